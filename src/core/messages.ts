@@ -1,0 +1,59 @@
+// The message catalogue: `translate(key)` leaves the text in `state.translatedmessage`.
+
+import { platform } from '../platform/index.ts';
+import { state } from './state.ts';
+
+export const messageKeys = [
+  'social', 'welcome', 'setnotification', 'setnotificationclear',
+  'ttsinstall', 'touchme', 'reset', 'cards', 'notiena',
+] as const;
+export type MessageKey = (typeof messageKeys)[number];
+
+export interface Catalogue {
+  texts: Readonly<Record<MessageKey, string>>;
+  /** Shown 4000 ms after each "setnotification" lookup on Android; none when absent. */
+  androidAlert?: string;
+}
+
+export const builtInCatalogue: Catalogue = {
+  texts: {
+    social: 'This card was sent to you by someone who cares about you via the Velora Deck App. Download the App now for free in the App Store or Google Play Store!',
+    welcome: 'The translation of the application has been generated automatically. Please forgive any inconsistencies or grammatical errors',
+    setnotification: 'All set, card notifications are activated! Please make sure to ALLOW notifications from the Velora Deck for your device. Enjoy!',
+    setnotificationclear: 'Ok, your card notifications have been cleared!',
+    ttsinstall: "'Text-To-Speech' language not installed on this device. Please install it in the 'Settings/Language/Text-to-Speech' section to use your language speech option.",
+    touchme: 'Touch Me',
+    reset: 'Reset',
+    cards: 'Cards',
+    notiena:
+      '<br><br><div class="notibox">To receive random cards and messages please enable app notifications!' +
+      '<br><button type="button" id="nnti" class="myButton2" data-tap="stop enanoti">\u00a0Enable Card Notifications\u00a0</button></div>',
+  },
+  androidAlert:
+    "Android users must manually enable notifications from Apps. Please go to your device SETTINGS/APP NOTIFICATIONS and toggle the ON switch for the Velora app. If you can't see our app in the list of your apps, please restart your device and try again",
+};
+
+let active: Catalogue = builtInCatalogue;
+
+export function useCatalogue(c: Catalogue): void {
+  active = c;
+}
+
+function isKey(key: string): key is MessageKey {
+  return (messageKeys as readonly string[]).includes(key);
+}
+
+export function translate(key: string): void {
+  if (!isKey(key)) return;
+  if (key === 'setnotification' && active.androidAlert && platform().device.platform() === 'Android') {
+    const text = active.androidAlert;
+    setTimeout(() => platform().dialogs.alert(text), 4000);
+  }
+  state.translatedmessage = active.texts[key];
+}
+
+/** Looks a key up and returns the slot, as every caller reads it right after. */
+export function message(key: MessageKey): string {
+  translate(key);
+  return state.translatedmessage ?? '';
+}

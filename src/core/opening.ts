@@ -1,0 +1,5 @@
+// The opening screen.
+
+export function ani1(): void {
+  // the opening's timetable
+}

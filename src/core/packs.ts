@@ -1,0 +1,55 @@
+// Language packs: one unit per language number, loaded once per start.
+
+import { state, type Table } from './state.ts';
+import { useCatalogue, type Catalogue } from './messages.ts';
+
+export interface Pack {
+  /** The screen block that replaces the content of `container`. */
+  block: string;
+  catalogue: Catalogue;
+  title: Table;
+  meditations: Table;
+}
+
+// Every pack present in the build; a number without a unit loads nothing.
+const units = import.meta.glob<{ default: Pack }>('../lang/*/index.ts');
+
+/** The language number in a stored text: whole numbers 1..20, "" meaning 1. */
+export function languageNumber(text: string): number | null {
+  if (text === '') return 1;
+  if (!/^(?:[1-9]|1[0-9]|20)$/.test(text)) return null;
+  return Number(text);
+}
+
+export function packUnit(n: number): (() => Promise<{ default: Pack }>) | undefined {
+  return units[`../lang/${n}/index.ts`];
+}
+
+function complete(p: Partial<Pack> | undefined): p is Pack {
+  return !!p && typeof p.block === 'string' && !!p.catalogue && !!p.title && !!p.meditations;
+}
+
+/**
+ * Loads and applies the pack named by the stored text: catalogue, block, titles,
+ * meditations, in that order. A pack that is missing, fails to load or is incomplete
+ * replaces nothing.
+ */
+export async function loadPack(text: string): Promise<boolean> {
+  const n = languageNumber(text);
+  const unit = n === null ? undefined : packUnit(n);
+  if (!unit) return false;
+  let pack: Pack | undefined;
+  try {
+    pack = (await unit()).default;
+  } catch {
+    return false;
+  }
+  if (!complete(pack)) return false;
+  const container = document.getElementById('container');
+  if (!container) return false;
+  useCatalogue(pack.catalogue);
+  container.innerHTML = pack.block;
+  state.title = pack.title;
+  state.meditations = pack.meditations;
+  return true;
+}

@@ -1,0 +1,46 @@
+// The screen and draw state that every screen reads and writes. One module owns it so
+// that handlers, timers and database callbacks all see the same values.
+
+import { titles } from './titles.ts';
+
+export type Table = Readonly<Record<number, string>>;
+
+export const state = {
+  // settings mirrors
+  language: '',
+  colorscheme: '',
+  notifen: undefined as number | undefined,
+  note: 0,
+  // current card and return path
+  jpg: 0,
+  ss: 0,
+  notification: 0,
+  continuefix: 0,
+  // draw state
+  moved: 0,
+  clearar: 0,
+  exi: 0,
+  spread5: 0,
+  // message slot and active tables
+  translatedmessage: undefined as string | undefined,
+  title: titles as Table,
+  meditations: undefined as Table | undefined,
+};
+
+export type State = typeof state;
+
+/** Flags that markup may write before its handlers run. */
+export const writableFlags = ['moved', 'clearar', 'spread5'] as const;
+export type WritableFlag = (typeof writableFlags)[number];
+
+export function isCardNumber(n: unknown): n is number {
+  return typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= 72;
+}
+
+/** A card number from outside text (storage, notifications, URLs): whole numbers 1..72 only. */
+export function parseCardNumber(text: unknown): number | null {
+  if (typeof text === 'number') return isCardNumber(text) ? text : null;
+  if (typeof text !== 'string' || !/^[1-9][0-9]?$/.test(text)) return null;
+  const n = Number(text);
+  return isCardNumber(n) ? n : null;
+}

@@ -1,0 +1,41 @@
+// A small window hook for the browser tests: the shared state, the settings rows and a
+// promise that settles once start-up's settings work has run.
+
+import { state } from './state.ts';
+import { settingsDb } from './db.ts';
+
+export interface VeloraHook {
+  state: typeof state;
+  settled: boolean;
+  rows(): Promise<string[]>;
+  setRow(id: number, value: string): Promise<void>;
+}
+
+function rows(): Promise<string[]> {
+  return new Promise((resolve) => {
+    let out: string[] = [];
+    const db = settingsDb();
+    if (!db) return resolve([]);
+    db.transaction((tx) => void (out = tx.run('SELECT field FROM data ORDER BY id').map((r) => String(r.field))), () => resolve(out));
+    db.idle().then(() => resolve(out));
+  });
+}
+
+function setRow(id: number, value: string): Promise<void> {
+  return new Promise((resolve) => {
+    const db = settingsDb();
+    if (!db) return resolve();
+    db.transaction((tx) => void tx.run('UPDATE data SET field = ? WHERE id = ?', [value, id]));
+    db.idle().then(() => resolve());
+  });
+}
+
+export function installTestHook(): void {
+  const hook: VeloraHook = { state, settled: false, rows, setRow };
+  (window as unknown as { __velora: VeloraHook }).__velora = hook;
+}
+
+export function markSettled(): void {
+  const w = window as unknown as { __velora?: VeloraHook };
+  if (w.__velora) w.__velora.settled = true;
+}

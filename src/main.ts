@@ -1,0 +1,23 @@
+// Page script: registers the device-ready handlers in order, then lets the document and
+// the device become ready.
+
+import { onDeviceReady, fireDeviceReady } from './platform/bridge.ts';
+import { deviceReadyHandlers } from './core/startup.ts';
+import { installDispatcher } from './core/handlers.ts';
+import { documentReady } from './core/docready.ts';
+import './core/pagestate.ts';
+import { installTestHook } from './core/testhooks.ts';
+
+installTestHook();
+
+for (const h of deviceReadyHandlers) onDeviceReady(h);
+installDispatcher();
+
+function ready(): void {
+  documentReady();
+  // The browser has no separate device event: the device is ready once the document is.
+  setTimeout(fireDeviceReady, 0);
+}
+
+if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', ready, { once: true });
+else ready();

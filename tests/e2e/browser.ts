@@ -1,0 +1,48 @@
+// Debian's Chromium driven by playwright-core; found on PATH or in CHROMIUM_PATH.
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { execFileSync } from 'node:child_process';
+import { inject } from 'vitest';
+
+export const FLAGS = [
+  '--headless', '--disable-gpu', '--disable-quic', '--no-first-run',
+  '--disable-background-networking', '--disable-component-update', '--disable-sync',
+];
+
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch { /* try the next name */ }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export function launch(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: FLAGS, headless: true });
+}
+
+export function baseUrl(): string {
+  return inject('baseUrl');
+}
+
+export interface Opened {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+}
+
+/** A fresh phone-sized context (empty storage) with the page's errors collected. */
+export async function openApp(browser: Browser, opts: { width?: number; height?: number; context?: BrowserContext } = {}): Promise<Opened> {
+  const context = opts.context ?? (await browser.newContext({ viewport: { width: opts.width ?? 390, height: opts.height ?? 844 } }));
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(baseUrl());
+  return { context, page, errors };
+}
+
+/** Resolves once start-up has run every settings callback. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as { __velora?: { settled: boolean } }).__velora?.settled === true, undefined, { timeout: 15_000 });
+}

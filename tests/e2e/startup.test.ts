@@ -1,0 +1,67 @@
+import { describe, it, expect, beforeAll, afterAll } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, openApp, settled } from './browser.ts';
+
+let browser: Browser;
+beforeAll(async () => void (browser = await launch()));
+afterAll(async () => browser?.close());
+
+const rows = (page: Page) => page.evaluate(() => (window as unknown as { __velora: { rows(): Promise<string[]> } }).__velora.rows());
+const stateOf = (page: Page) => page.evaluate(() => {
+  const s = (window as unknown as { __velora: { state: Record<string, unknown> } }).__velora.state;
+  return { language: s.language, colorscheme: s.colorscheme, notifen: s.notifen, meditations: !!s.meditations };
+});
+
+describe('start-up in Chromium', () => {
+  it('seeds the rows on a first start and keeps them across reloads', async () => {
+    const { page, errors, context } = await openApp(browser);
+    await settled(page);
+    expect(await rows(page)).toEqual(['1', '2', '3', '1', '1']);
+    expect(await stateOf(page)).toMatchObject({ language: '1', colorscheme: '1', notifen: 0 });
+    await page.evaluate(() => (window as unknown as { __velora: { setRow(i: number, v: string): Promise<void> } }).__velora.setRow(4, '3'));
+    await page.reload();
+    await settled(page);
+    expect(await rows(page)).toEqual(['1', '2', '3', '3', '1']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a language choice is stored before the restart and survives it', async () => {
+    const { page, errors, context } = await openApp(browser);
+    await settled(page);
+    await Promise.all([
+      page.waitForEvent('load'),
+      page.selectOption('#lang', '16'),
+    ]);
+    await settled(page);
+    expect((await rows(page))[4]).toBe('16');
+    expect(await stateOf(page)).toMatchObject({ language: '16' });
+    expect(await page.evaluate(() => localStorage.getItem('prlanguage'))).toBe('1');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a stored language that names no pack starts on the built-in block', async () => {
+    const { page, errors, context } = await openApp(browser);
+    await settled(page);
+    await page.evaluate(() => (window as unknown as { __velora: { setRow(i: number, v: string): Promise<void> } }).__velora.setRow(5, '21'));
+    await page.reload();
+    await settled(page);
+    expect(await stateOf(page)).toMatchObject({ language: '21', meditations: false });
+    expect(await page.locator('#lang').count()).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('starts without an uncaught error when storage is blocked', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', { get() { throw new DOMException('blocked', 'SecurityError'); } });
+    });
+    const { page, errors } = await openApp(browser, { context });
+    await settled(page);
+    expect(await rows(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
