@@ -1,0 +1,137 @@
+// Plain fades and slides. Each element has one queue: a fade waits for the ones asked for
+// before it. Default 400 ms on the curve 0.5 - cos(pi p) / 2.
+
+type Job = (next: () => void) => void;
+
+const queues = new WeakMap<HTMLElement, Job[]>();
+const running = new WeakSet<HTMLElement>();
+
+export const DEFAULT_MS = 400;
+
+export function swing(p: number): number {
+  return 0.5 - Math.cos(p * Math.PI) / 2;
+}
+
+function enqueue(el: HTMLElement, job: Job): void {
+  const q = queues.get(el) ?? [];
+  queues.set(el, q);
+  q.push(job);
+  if (!running.has(el)) runNext(el);
+}
+
+function runNext(el: HTMLElement): void {
+  const q = queues.get(el);
+  const job = q?.shift();
+  if (!job) {
+    running.delete(el);
+    return;
+  }
+  running.add(el);
+  job(() => runNext(el));
+}
+
+function animate(ms: number, frame: (p: number) => void, done: () => void): void {
+  if (ms <= 0) {
+    frame(1);
+    done();
+    return;
+  }
+  const start = performance.now();
+  const tick = () => {
+    const p = Math.min(1, (performance.now() - start) / ms);
+    frame(swing(p));
+    if (p < 1) requestAnimationFrame(tick);
+    else done();
+  };
+  requestAnimationFrame(tick);
+}
+
+export function isShown(el: HTMLElement): boolean {
+  return getComputedStyle(el).display !== 'none';
+}
+
+export function show(el: HTMLElement): void {
+  if (el.style.display === 'none') el.style.display = '';
+  if (!isShown(el)) el.style.display = 'block';
+}
+
+export function hide(el: HTMLElement): void {
+  el.style.display = 'none';
+}
+
+/** Fades a hidden element in; a shown one is left as it is. */
+export function fadeIn(el: HTMLElement, ms = DEFAULT_MS, done?: () => void): void {
+  enqueue(el, (next) => {
+    if (isShown(el) && el.style.opacity !== '0') {
+      done?.();
+      return next();
+    }
+    el.style.opacity = '0';
+    show(el);
+    animate(ms, (p) => void (el.style.opacity = String(p)), () => {
+      el.style.opacity = '';
+      done?.();
+      next();
+    });
+  });
+}
+
+/** Fades a shown element out and hides it; a hidden one is left as it is. */
+export function fadeOut(el: HTMLElement, ms = DEFAULT_MS, done?: () => void): void {
+  enqueue(el, (next) => {
+    if (!isShown(el)) {
+      done?.();
+      return next();
+    }
+    const from = Number(getComputedStyle(el).opacity || '1') || 1;
+    animate(ms, (p) => void (el.style.opacity = String(from * (1 - p))), () => {
+      hide(el);
+      el.style.opacity = '';
+      done?.();
+      next();
+    });
+  });
+}
+
+/** Opens an element downward by its height. */
+export function slideDown(el: HTMLElement, ms = DEFAULT_MS, done?: () => void): void {
+  enqueue(el, (next) => {
+    if (isShown(el)) {
+      done?.();
+      return next();
+    }
+    show(el);
+    const h = el.scrollHeight;
+    el.style.overflow = 'hidden';
+    el.style.height = '0px';
+    animate(ms, (p) => void (el.style.height = `${h * p}px`), () => {
+      el.style.height = '';
+      el.style.overflow = '';
+      done?.();
+      next();
+    });
+  });
+}
+
+/** Closes an element upward by its height, then hides it. */
+export function slideUp(el: HTMLElement, ms = DEFAULT_MS, done?: () => void): void {
+  enqueue(el, (next) => {
+    if (!isShown(el)) {
+      done?.();
+      return next();
+    }
+    const h = el.offsetHeight || el.scrollHeight;
+    el.style.overflow = 'hidden';
+    animate(ms, (p) => void (el.style.height = `${h * (1 - p)}px`), () => {
+      hide(el);
+      el.style.height = '';
+      el.style.overflow = '';
+      done?.();
+      next();
+    });
+  });
+}
+
+export function byId(id: string): HTMLElement | null {
+  return document.getElementById(id);
+}
