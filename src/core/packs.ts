@@ -34,9 +34,9 @@ function complete(p: Partial<Pack> | undefined): p is Pack {
  * meditations, in that order. A pack that is missing, fails to load or is incomplete
  * replaces nothing.
  */
-export async function loadPack(text: string): Promise<boolean> {
+export async function loadPack(text: string, resolve: typeof packUnit = packUnit): Promise<boolean> {
   const n = languageNumber(text);
-  const unit = n === null ? undefined : packUnit(n);
+  const unit = n === null ? undefined : resolve(n);
   if (!unit) return false;
   let pack: Pack | undefined;
   try {
