@@ -43,8 +43,10 @@ export function createTable(): void {
 export function fetchData7(): void {
   readRow(5, async (text) => {
     state.language = text;
+    performance.mark('velora:pack-start');
     await loadPack(text);
     getWidth();
+    performance.mark('velora:pack-done');
   });
 }
 

@@ -11,6 +11,7 @@ export function onDeviceReady(h: Handler): void {
 export function fireDeviceReady(): void {
   if (fired) return;
   fired = true;
+  performance.mark('velora:deviceready');
   for (const h of handlers) {
     try { h(); } catch (e) { console.error(e); }
   }
