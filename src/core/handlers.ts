@@ -7,12 +7,14 @@
 
 import { state, writableFlags, type WritableFlag } from './state.ts';
 import * as settings from './settings.ts';
+import * as sparkles from './sparkles.ts';
 
 export type HandlerArg = string | number;
 export type Handler = (...args: HandlerArg[]) => void;
 
 // Each screen module adds its handlers here, by name.
 export const registry: Readonly<Record<string, Handler>> = {
+  ...sparkles.handlers,
   insertData5: (h) => settings.insertData5(Number(h)),
   insertData7: (v) => settings.insertData7(String(v)),
 };

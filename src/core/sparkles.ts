@@ -1,0 +1,135 @@
+// Sparkles: fifty glowing dots that drift and blink over a freshly opened card.
+//
+// The blinking and drifting are CSS keyframes (`sparkle`, `move`) that the compositor runs
+// by itself: the dot sits at its start position and the drift is a transform, so no frame
+// work happens in script. The only timers are the dots' colour changes, one per dot.
+
+import { platform } from '../platform/index.ts';
+import type { Handler } from './handlers.ts';
+import { fadeIn, show, hide } from './fx.ts';
+import { randomUnit } from './random.ts';
+
+export const DOTS = 50;
+export const COLOUR_MS = 5000;
+export const BLINK_S = 2;
+export const COLOURS = ['#ffffec', '#ffc171', '#ffffb0', '#c0ff4c', '#ffd300', '#ffff3b', '#ccffee'] as const;
+
+const KEY = 'sparkle';
+const OFF = 'NO';
+
+export interface Dot {
+  el: HTMLElement;
+  timer: ReturnType<typeof setInterval>;
+}
+
+// The dots alive now, with their colour timers; nothing else keeps a reference to them.
+let live: Dot[] = [];
+
+function layer(): HTMLElement | null {
+  return document.getElementById('sparkle-container');
+}
+
+function uniform(lo: number, hi: number): number {
+  return lo + (hi - lo) * randomUnit();
+}
+
+function pickColour(): string {
+  return COLOURS[Math.min(COLOURS.length - 1, Math.floor(randomUnit() * COLOURS.length))];
+}
+
+/** The layer's size: measured when laid out, otherwise the screen it covers. */
+function layerSize(): [number, number] {
+  const el = layer();
+  const w = el?.clientWidth || window.innerWidth;
+  const h = el?.clientHeight || window.innerHeight;
+  return [w, h];
+}
+
+/** A new dot with its values chosen and its colour timer running. */
+export function createSparkle(): Dot {
+  const el = document.createElement('div');
+  el.className = 'sparkle';
+  const top = uniform(0, 100);
+  const left = uniform(0, 100);
+  // The end position is the start plus up to ±10 % of the layer each way; as a transform
+  // it has to be in pixels, since percentages of a transform refer to the dot itself.
+  const dTop = uniform(-10, 10);
+  const dLeft = uniform(-10, 10);
+  const drift = uniform(10, 30);
+  const delay = uniform(0, 6);
+  const [w, h] = layerSize();
+  const s = el.style;
+  s.top = `${top}%`;
+  s.left = `${left}%`;
+  s.setProperty('--dx', `${((dLeft * w) / 100).toFixed(1)}px`);
+  s.setProperty('--dy', `${((dTop * h) / 100).toFixed(1)}px`);
+  s.animationDuration = `${BLINK_S}s, ${drift.toFixed(3)}s`;
+  s.animationDelay = `${delay.toFixed(3)}s, ${delay.toFixed(3)}s`;
+  s.color = pickColour();
+  const timer = setInterval(() => void (s.color = pickColour()), COLOUR_MS);
+  return { el, timer };
+}
+
+function clearDots(): void {
+  for (const d of live) {
+    clearInterval(d.timer);
+    d.el.remove();
+  }
+  live = [];
+}
+
+/** Fills the layer with fifty new dots. Dots of an earlier start go first, so there are never more than fifty. */
+export function startSparkles(): void {
+  const box = layer();
+  clearDots();
+  if (!box) return;
+  const made = Array.from({ length: DOTS }, createSparkle);
+  box.append(...made.map((d) => d.el));
+  live = made;
+}
+
+/** Removes every dot, stops their colour timers and hides the layer. */
+export function stopSparkles(): void {
+  clearDots();
+  // Anything else left in the layer (a dot from an older page state) goes as well.
+  const box = layer();
+  box?.querySelectorAll('.sparkle').forEach((el) => el.remove());
+  if (box) hide(box);
+}
+
+/** The setting: "NO" is off; anything else, or nothing stored, is on. */
+export function sparklesEnabled(): boolean {
+  return platform().kv.get(KEY) !== OFF;
+}
+
+/** What a card opening does at its 1000 ms step when the setting was on at the call. */
+export function beginSparkles(): void {
+  const box = layer();
+  if (!box) return;
+  fadeIn(box, 400);
+  show(box);
+  startSparkles();
+}
+
+function markButtons(off: boolean): void {
+  const on = document.getElementById('sparkleon');
+  const offBtn = document.getElementById('sparkleoff');
+  if (on) on.className = off ? 'myButton' : 'myButtonActive';
+  if (offBtn) offBtn.className = off ? 'myButtonActive' : 'myButton';
+}
+
+/** Both setting buttons toggle, so a tap on the highlighted one switches too. */
+export function spark(): void {
+  const nowOff = platform().kv.get(KEY) !== OFF;
+  platform().kv.set(KEY, nowOff ? OFF : '');
+  markButtons(nowOff);
+}
+
+/** How many dots are alive (for the browser tests' hook). */
+export function liveSparkles(): number {
+  return live.length;
+}
+
+export const handlers = {
+  spark: () => spark(),
+} satisfies Record<string, Handler>;
