@@ -25,6 +25,12 @@ export const state = {
   translatedmessage: undefined as string | undefined,
   title: titles as Table,
   meditations: undefined as Table | undefined,
+  // meditation page and speech
+  stopcl: 0,
+  startTime: 0,
+  checkTime: 0,
+  dismissnote: '',
+  stopped: '0',
 };
 
 export type State = typeof state;
