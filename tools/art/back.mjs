@@ -113,10 +113,7 @@ export function mirrored(src) {
 // The three stacked layers of the opening, on transparent ground.
 export function drawLayer(kind, w, h) {
   const { c, ctx } = canvas(w, h);
-  if (kind === 'yantra') {
-    haloBehindMandala(ctx, w, h);
-    drawYantra(ctx, w, h);
-  } else if (kind === 'gayatri') drawGayatri(ctx, w, h);
+  if (kind === 'yantra') drawYantra(ctx, w, h); else if (kind === 'gayatri') drawGayatri(ctx, w, h);
   else drawAbracadabra(ctx, w, h);
   return c;
 }
@@ -155,7 +152,7 @@ export function drawBorder(w, h) {
   // dark band outside the window, fading inwards
   ctx.beginPath();
   ctx.rect(0, 0, w, h);
-  roundRect(ctx, m, m, w - 2 * m, h - 2 * m, rad);
+  roundRect(ctx, m, m, w - 2 * m, h - 2 * m, rad, true);
   ctx.fillStyle = 'rgba(10, 4, 20, 0.72)';
   ctx.fill('evenodd');
   ctx.strokeStyle = gold;

@@ -18,7 +18,7 @@ const PALETTES = [
   { name: 'star sapphire', bg: ['#02071c', '#0a1f5a', '#01030e'], cloud: [[30, 80, 220], [70, 140, 255], [40, 40, 160]], line: [215, 230, 255], glow: [120, 170, 255] },
   { name: 'ember dusk', bg: ['#1a0714', '#4a1530', '#0d0410'], cloud: [[230, 90, 60], [190, 50, 120], [120, 40, 150]], line: [255, 220, 190], glow: [255, 140, 90] },
   { name: 'violet dawn', bg: ['#0b0624', '#28206a', '#060313'], cloud: [[110, 80, 230], [200, 110, 230], [60, 120, 220]], line: [235, 220, 255], glow: [190, 150, 255] },
-  { name: 'rose quartz', bg: ['#1c0619', '#521a44', '#0e030d'], cloud: [[230, 90, 150], [170, 60, 170], [250, 140, 170]], line: [255, 228, 235], glow: [255, 150, 190] },
+  { name: 'rose quartz', bg: ['#160414', '#3e1036', '#0b020a'], cloud: [[190, 50, 120], [120, 40, 150], [200, 80, 130]], line: [255, 222, 232], glow: [240, 120, 180] },
 ];
 
 const rgba = ([r, g, b], a) => `rgba(${r}, ${g}, ${b}, ${a})`;
@@ -34,18 +34,18 @@ function ground(ctx, w, h, pal, rng) {
   // nebula: wide soft clouds, stretched and turned
   ctx.save();
   ctx.globalCompositeOperation = 'lighter';
-  const clouds = rng.int(14, 22);
+  const clouds = rng.int(18, 28);
   for (let i = 0; i < clouds; i++) {
     const col = rng.pick(pal.cloud);
     const x = rng.range(-0.1, 1.1) * w;
     const y = rng.range(-0.05, 1.05) * h;
-    const r = rng.range(0.18, 0.55) * w;
+    const r = rng.range(0.2, 0.65) * w;
     ctx.save();
     ctx.translate(x, y);
     ctx.rotate(rng.range(0, Math.PI));
     ctx.scale(1, rng.range(0.35, 1));
     ctx.fillStyle = radial(ctx, 0, 0, r, [
-      [0, rgba(col, rng.range(0.08, 0.2).toFixed(3))],
+      [0, rgba(col, rng.range(0.1, 0.27).toFixed(3))],
       [1, rgba(col, 0)],
     ]);
     ctx.fillRect(-r, -r, 2 * r, 2 * r);
@@ -114,6 +114,88 @@ function stars(ctx, w, h, pal, rng, count) {
       ctx.lineTo(x + rr * Math.cos(a), y + rr * Math.sin(a));
     }
     ctx.closePath();
+    ctx.fill();
+  }
+  ctx.restore();
+}
+
+// a star of light inside the card: bright core, long thin rays every way
+function sun(ctx, w, h, pal, rng, sx, sy, size) {
+  ctx.save();
+  ctx.globalCompositeOperation = 'lighter';
+  ctx.fillStyle = radial(ctx, sx, sy, size * 4, [
+    [0, rgba(pal.glow, 0.45)],
+    [0.3, rgba(pal.glow, 0.14)],
+    [1, rgba(pal.glow, 0)],
+  ]);
+  ctx.fillRect(sx - size * 4, sy - size * 4, size * 8, size * 8);
+  const count = rng.int(18, 32);
+  for (let i = 0; i < count; i++) {
+    const a = rng.range(0, TAU);
+    const len = size * rng.range(1.5, 6);
+    const wdt = rng.range(0.004, 0.02);
+    const g = ctx.createRadialGradient(sx, sy, 0, sx, sy, len);
+    g.addColorStop(0, rgba(mix(pal.glow, [255, 255, 255], 0.6), 0.5));
+    g.addColorStop(1, rgba(pal.glow, 0));
+    ctx.fillStyle = g;
+    ctx.beginPath();
+    ctx.moveTo(sx, sy);
+    ctx.lineTo(sx + len * Math.cos(a - wdt), sy + len * Math.sin(a - wdt));
+    ctx.lineTo(sx + len * Math.cos(a + wdt), sy + len * Math.sin(a + wdt));
+    ctx.closePath();
+    ctx.fill();
+  }
+  ctx.fillStyle = radial(ctx, sx, sy, size * 0.5, [
+    [0, 'rgba(255, 255, 255, 0.95)'],
+    [0.35, rgba(mix(pal.glow, [255, 255, 255], 0.7), 0.6)],
+    [1, rgba(pal.glow, 0)],
+  ]);
+  ctx.fillRect(sx - size, sy - size, size * 2, size * 2);
+  ctx.restore();
+}
+
+// the rim of a great sphere rising at the foot of the card
+function horizon(ctx, w, h, pal, rng) {
+  const r = h * rng.range(0.55, 0.75);
+  const cy = h + r - h * rng.range(0.1, 0.17);
+  const cx = w * rng.range(0.3, 0.7);
+  ctx.save();
+  ctx.globalCompositeOperation = 'lighter';
+  ctx.fillStyle = radial(ctx, cx, cy, r * 1.25, [
+    [0, rgba(pal.glow, 0)],
+    [0.76, rgba(pal.glow, 0.05)],
+    [0.8, rgba(mix(pal.glow, [255, 255, 255], 0.5), 0.5)],
+    [0.83, rgba(pal.glow, 0.18)],
+    [1, rgba(pal.glow, 0)],
+  ]);
+  ctx.fillRect(0, 0, w, h);
+  ctx.restore();
+  ctx.save();
+  ctx.beginPath();
+  ctx.arc(cx, cy, r * 0.8, 0, TAU);
+  ctx.fillStyle = radial(ctx, cx, cy - r * 0.8, r * 0.9, [
+    [0, rgba(mix(pal.cloud[0], [0, 0, 0], 0.3), 0.85)],
+    [1, rgba([0, 0, 0], 0.9)],
+  ]);
+  ctx.fill();
+  ctx.restore();
+}
+
+function bokeh(ctx, w, h, pal, rng) {
+  ctx.save();
+  ctx.globalCompositeOperation = 'lighter';
+  const count = rng.int(8, 18);
+  for (let i = 0; i < count; i++) {
+    const x = rng.range(0, w);
+    const y = rng.chance(0.5) ? rng.range(0, 0.33) * h : rng.range(0.67, 1) * h;
+    const r = rng.range(0.015, 0.06) * w;
+    const col = rng.chance(0.5) ? pal.glow : rng.pick(pal.cloud);
+    ctx.fillStyle = radial(ctx, x, y, r, [
+      [0, rgba(col, 0.1)],
+      [0.8, rgba(col, 0.16)],
+      [1, rgba(col, 0)],
+    ]);
+    circle(ctx, x, y, r);
     ctx.fill();
   }
   ctx.restore();
@@ -235,54 +317,22 @@ const MOTIFS = [
       r *= 0.68;
     }
   },
-  function goldenSpiral(l, cx, cy, R, rng) {
-    const phi = (1 + Math.sqrt(5)) / 2;
-    const turn = rng.range(0, TAU);
-    const flip = rng.chance(0.5) ? -1 : 1;
-    l.save();
-    l.translate(cx, cy);
-    l.rotate(turn);
-    l.scale(flip, 1);
-    // squares of the golden rectangle, shrinking towards the eye at 0,0
-    let s = R * 1.05;
-    let x = -s * 0.72;
-    let y = -s * 0.62;
-    const pts = [];
-    for (let i = 0; i < 11; i++) {
-      const dir = i % 4;
-      l.strokeRect(x, y, s, s);
-      // the arc of this square
-      const corners = [
-        [x + s, y + s, Math.PI, 1.5 * Math.PI],
-        [x, y + s, 1.5 * Math.PI, 2 * Math.PI],
-        [x, y, 0, 0.5 * Math.PI],
-        [x + s, y, 0.5 * Math.PI, Math.PI],
-      ];
-      const [ax, ay, a0, a1] = corners[dir];
-      pts.push([ax, ay, s, a0, a1]);
-      const n = s / phi;
-      if (dir === 0) {
-        x += s;
-        y += s - n;
-      } else if (dir === 1) {
-        x += s - n;
-        y += s;
-      } else if (dir === 2) {
-        x -= n;
-      } else {
-        y -= n;
-      }
-      s = n;
+  function phyllotaxis(l, cx, cy, R, rng) {
+    // seeds set at the golden angle, as in a sunflower head
+    const golden = Math.PI * (3 - Math.sqrt(5));
+    const count = rng.int(260, 420);
+    const rot = rng.range(0, TAU);
+    const fill = l.strokeStyle;
+    for (let i = 1; i <= count; i++) {
+      const r = R * 0.94 * Math.sqrt(i / count);
+      const a = rot + i * golden;
+      l.fillStyle = fill;
+      circle(l, cx + r * Math.cos(a), cy + r * Math.sin(a), (R / 90) * (0.5 + r / R));
+      if (i % 3 === 0) l.stroke();
+      else l.fill();
     }
-    l.lineWidth *= 1.8;
-    for (const [ax, ay, rr, a0, a1] of pts) {
-      l.beginPath();
-      l.arc(ax, ay, rr, a0, a1);
-      l.stroke();
-    }
-    l.restore();
-    for (let k = 0; k < 5; k++) {
-      circle(l, cx, cy, R * Math.pow(1 / phi, k) * 1.1);
+    for (const k of [1, 0.618, 0.382]) {
+      circle(l, cx, cy, R * k);
       l.stroke();
     }
   },
@@ -344,21 +394,37 @@ export function drawCard(n, w = CARD_W, h = CARD_H) {
   const { c, ctx } = canvas(w, h);
   ground(ctx, w, h, pal, rng);
 
-  // light from above, from below, or both
-  const light = rng.pick(['crown', 'rise', 'both', 'crown', 'side']);
-  if (light === 'crown' || light === 'both')
-    rays(ctx, w, h, pal, rng, w * rng.range(0.3, 0.7), -h * 0.06, h * 0.75, rng.int(14, 26));
-  if (light === 'rise' || light === 'both')
-    rays(ctx, w, h, pal, rng, w * rng.range(0.3, 0.7), h * 1.05, h * 0.7, rng.int(14, 26));
-  if (light === 'side') {
+  // one source of light: a star above the figure, a sphere rising below
+  // it, or rays falling in from a corner
+  const light = ['star', 'rise', 'rays', 'star', 'rise', 'both'][(n * 7) % 6];
+  if (light === 'star' || light === 'both')
+    sun(ctx, w, h, pal, rng, w * rng.range(0.35, 0.65), h * rng.range(0.09, 0.15), w * rng.range(0.09, 0.14));
+  if (light === 'rise') horizon(ctx, w, h, pal, rng);
+  if (light === 'rays' || light === 'both') {
     const left = rng.chance(0.5);
-    rays(ctx, w, h, pal, rng, left ? -w * 0.1 : w * 1.1, h * rng.range(0.1, 0.3), h * 0.8, rng.int(14, 24));
+    rays(ctx, w, h, pal, rng, left ? w * 0.05 : w * 0.95, h * rng.range(0.02, 0.1), h * 0.9, rng.int(16, 26));
   }
-  stars(ctx, w, h, pal, rng, rng.int(160, 320));
+  bokeh(ctx, w, h, pal, rng);
+  stars(ctx, w, h, pal, rng, rng.int(100, 200));
 
+  // the figure: centred, grand (running past the sides) or set low
+  const layout = ['centre', 'grand', 'centre', 'low', 'twin', 'grand', 'centre', 'twin', 'low'][(n * 5) % 9];
   const cx = w / 2;
-  const cy = h * rng.range(0.48, 0.54);
-  const R = w * rng.range(0.37, 0.43);
+  const cy = layout === 'low' ? h * rng.range(0.58, 0.62) : h * rng.range(0.48, 0.53);
+  const R = w * (layout === 'grand' ? rng.range(0.56, 0.64) : layout === 'low' ? rng.range(0.4, 0.44) : rng.range(0.37, 0.43));
+
+  if (layout === 'twin') {
+    // a second, larger geometry far behind the first
+    const other = MOTIFS[(motif + 3) % MOTIFS.length];
+    ctx.save();
+    ctx.globalAlpha = 0.45;
+    glowLayer(ctx, w, h, w / 30, 1.2, (l) => {
+      l.lineWidth = w / 700;
+      l.strokeStyle = rgba(mix(pal.line, pal.glow, 0.6), 0.7);
+      other(l, cx, cy, w * 0.75, rng);
+    }, 1);
+    ctx.restore();
+  }
 
   // a wide halo round the figure, dark at its heart where the title sits
   ctx.save();
@@ -381,8 +447,8 @@ export function drawCard(n, w = CARD_W, h = CARD_H) {
     g.addColorStop(1, rgba(mix(lineCol, [255, 255, 255], 0.4), 0.95));
     return g;
   };
-  glowLayer(ctx, w, h, w / 60, 1.1, (l) => {
-    l.lineWidth = w / rng.range(420, 560);
+  glowLayer(ctx, w, h, w / 40, 1.5, (l) => {
+    l.lineWidth = w / rng.range(300, 380);
     l.strokeStyle = gradient(l);
     l.lineJoin = 'round';
     MOTIFS[motif](l, cx, cy, R, rng);
@@ -391,25 +457,41 @@ export function drawCard(n, w = CARD_W, h = CARD_H) {
     l.lineWidth = w / 900;
     circle(l, cx, cy, R * 1.16);
     l.stroke();
-    // a small echo of the figure above or below it
-    const echoY = rng.chance(0.5) ? h * 0.12 : h * 0.88;
-    l.lineWidth = w / 700;
-    const er = w * 0.06;
-    for (const p of regular(cx, echoY, er, 6, 0)) {
-      circle(l, p[0], p[1], er);
+    // a small seal above or below the figure, where the light is not
+    if (layout !== 'grand') {
+      const echoY = light === 'star' || light === 'both' || layout === 'low' ? h * 0.885 : h * 0.115;
+      if (layout === 'low' && light === 'star') return;
+      l.lineWidth = w / 700;
+      const er = w * 0.055;
+      const seal = n % 3;
+      if (seal === 0) {
+        for (const p of regular(cx, echoY, er, 6, 0)) {
+          circle(l, p[0], p[1], er);
+          l.stroke();
+        }
+      } else if (seal === 1) {
+        for (const off of [0, Math.PI]) {
+          polygon(l, regular(cx, echoY, er * 1.7, 3, -Math.PI / 2 + off));
+          l.stroke();
+        }
+      } else {
+        circle(l, cx - er * 0.5, echoY, er);
+        l.stroke();
+        circle(l, cx + er * 0.5, echoY, er);
+        l.stroke();
+      }
+      circle(l, cx, echoY, er * 2);
       l.stroke();
     }
-    circle(l, cx, echoY, er * 2);
-    l.stroke();
-  });
+  }, 0.9);
 
   // calm the middle band so the title reads over every card
   ctx.save();
   ctx.translate(cx, h * 0.5);
-  ctx.scale(1, 0.55);
-  ctx.fillStyle = radial(ctx, 0, 0, w * 0.55, [
-    [0, 'rgba(0, 0, 0, 0.42)'],
-    [0.6, 'rgba(0, 0, 0, 0.25)'],
+  ctx.scale(1, 0.4);
+  ctx.fillStyle = radial(ctx, 0, 0, w * 0.75, [
+    [0, 'rgba(0, 0, 0, 0.5)'],
+    [0.5, 'rgba(0, 0, 0, 0.3)'],
     [1, 'rgba(0, 0, 0, 0)'],
   ]);
   ctx.fillRect(-w, -w, 2 * w, 2 * w);
@@ -418,14 +500,14 @@ export function drawCard(n, w = CARD_W, h = CARD_H) {
   // vignette
   ctx.fillStyle = radial(ctx, w / 2, h / 2, h * 0.62, [
     [0, 'rgba(0, 0, 0, 0)'],
-    [0.7, 'rgba(0, 0, 0, 0.1)'],
-    [1, 'rgba(0, 0, 0, 0.55)'],
+    [0.75, 'rgba(0, 0, 0, 0.05)'],
+    [1, 'rgba(0, 0, 0, 0.35)'],
   ]);
   ctx.fillRect(0, 0, w, h);
   return c;
 }
 
-export const CARD_QUALITY = 82;
+export const CARD_QUALITY = 74;
 
 export function encodeCard(n, quality = CARD_QUALITY) {
   return drawCard(n).toBuffer('image/jpeg', quality);

@@ -38,8 +38,17 @@ const cardList = onlyArg
 function drawOthers() {
   const back = drawBack(1000, 1600);
   const border = drawBorder(1200, 1920);
-  const jpeg = (c) => c.toBuffer('image/jpeg', 88);
-  const png = (c) => c.toBuffer('image/png');
+  // pictures are drawn at their design size and scaled to the listed one
+  let want = null;
+  const fit = (src) => {
+    if (src.width === want.width && src.height === want.height) return src;
+    const { c, ctx } = canvas(want.width, want.height);
+    ctx.imageSmoothingQuality = 'high';
+    ctx.drawImage(src, 0, 0, want.width, want.height);
+    return c;
+  };
+  const jpeg = (c) => fit(c).toBuffer('image/jpeg', 86);
+  const png = (c) => fit(c).toBuffer('image/png');
   const makers = {
     'images/png/back.jpg': () => jpeg(back),
     'images/png/back-reversed.jpg': () => jpeg(mirrored(back)),
@@ -65,6 +74,7 @@ function drawOthers() {
   };
   const sizes = {};
   for (const file of OTHER_FILES) {
+    want = file;
     const bytes = makers[file.path]();
     const target = path.join(publicDir, file.path);
     fs.mkdirSync(path.dirname(target), { recursive: true });

@@ -23,8 +23,8 @@ export function circle(ctx, x, y, r) {
   ctx.arc(x, y, Math.max(0, r), 0, TAU);
 }
 
-export function roundRect(ctx, x, y, w, h, r) {
-  ctx.beginPath();
+export function roundRect(ctx, x, y, w, h, r, keepPath = false) {
+  if (!keepPath) ctx.beginPath();
   ctx.moveTo(x + r, y);
   ctx.arcTo(x + w, y, x + w, y + h, r);
   ctx.arcTo(x + w, y + h, x, y + h, r);
@@ -60,19 +60,24 @@ export function goldGradient(ctx, x0, y0, x1, y1) {
 
 // Draws `paint` onto its own layer, then lays a blurred copy under the
 // sharp one, which reads as light rather than as a stroke.
-export function glowLayer(ctx, w, h, blur, strength, paint) {
+export function glowLayer(ctx, w, h, blur, strength, paint, soften = 0) {
   const { c: layer, ctx: l } = canvas(w, h);
   paint(l);
   ctx.save();
   ctx.globalCompositeOperation = 'lighter';
+  ctx.filter = `blur(${blur * 2.5}px)`;
+  ctx.globalAlpha = Math.min(1, strength * 0.7);
+  ctx.drawImage(layer, 0, 0);
   ctx.filter = `blur(${blur}px)`;
-  ctx.globalAlpha = strength;
+  ctx.globalAlpha = Math.min(1, strength);
   ctx.drawImage(layer, 0, 0);
   ctx.filter = `blur(${Math.max(1, blur / 4)}px)`;
   ctx.drawImage(layer, 0, 0);
   ctx.restore();
   ctx.save();
   ctx.globalCompositeOperation = 'source-over';
+  // a hair of blur on the sharp copy spares the JPEG a lot of edge detail
+  if (soften) ctx.filter = `blur(${soften}px)`;
   ctx.drawImage(layer, 0, 0);
   ctx.restore();
   return layer;
