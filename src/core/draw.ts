@@ -1,10 +1,182 @@
-// The single-card draw and the drawn-card memory.
+// The single-card draw: the pick screen, the turn-up and the turn back, and the drawn-card
+// memory that keeps a menu draw from repeating the card before it.
 
-/** The drawn-card memory: cards that the next draw must avoid. */
-export function createNumberAdder(): (n: number) => readonly number[] {
-  const held: number[] = [];
+import { state, parseCardNumber } from './state.ts';
+import { fadeIn, fadeOut } from './fx.ts';
+import { randomCard, randomInt } from './random.ts';
+import { setdiv } from './titlefit.ts';
+import { sparklesEnabled } from './sparkles.ts';
+import { page } from './pagestate.ts';
+import {
+  timetable, layer, shown, hidden, visible, zOrder, setClass, addClass, removeClass, sizeToCardBox, shield,
+  framedArt, titleSpan, sparkleStep, clearalldivs, IMG, PICKS, CARD_MOTION,
+} from './opencard.ts';
+import type { Handler } from './handlers.ts';
+
+export const DECK = 72;
+
+/** Offers a card to the memory and answers what it holds afterwards. */
+export type NumberAdder = (n: number) => readonly number[];
+
+/**
+ * A drawn-card memory. A held number sets `exi`; a new one is stored, after emptying the
+ * list when `clearar` asks for it. It never holds the whole deck: at 72 it restarts with
+ * the newest card alone.
+ */
+export function createNumberAdder(): NumberAdder {
+  let held: number[] = [];
   return (n) => {
+    if (held.includes(n)) {
+      state.exi = 1;
+      return held;
+    }
+    if (state.clearar === 1) {
+      held = [];
+      state.clearar = 0;
+    }
     held.push(n);
+    if (held.length === DECK) held = [n];
     return held;
   };
 }
+
+/** The card the next turn-up shows. */
+export function drawCard(): number {
+  if (state.moved === 1) {
+    // Tries until the memory takes the card; a broken random source must not hang a tap.
+    for (let tries = 0; ; tries++) {
+      state.exi = 0;
+      const c = randomCard();
+      const held = page.addNumberToPersistentArray(c);
+      if (state.exi !== 1) return c;
+      if (tries >= 1000) {
+        const free = Array.from({ length: DECK }, (_, i) => i + 1).filter((k) => !held.includes(k));
+        const pick = free[randomInt(free.length) - 1] ?? c;
+        state.exi = 0;
+        page.addNumberToPersistentArray(pick);
+        return pick;
+      }
+    }
+  }
+  state.exi = 0;
+  return parseCardNumber(state.jpg) ?? randomCard();
+}
+
+// ---- PICK A SINGLE CARD ----
+
+export function ani3(): void {
+  timetable([
+    [0, clearalldivs],
+    [0, () => hidden('play')],
+    [0, () => {
+      shown('carousel');
+      zOrder('carousel', 7);
+    }],
+    [0, () => zOrder('open4', 4, true)],
+    [0, () => zOrder('pageOpacity', 6, true)],
+    [50, () => {
+      shown('open2');
+      setClass('open2', 'fade-in');
+    }],
+    [500, () => {
+      shown('open3');
+      setClass('open3', 'fade-in');
+    }],
+    [1000, () => {
+      shown('open4');
+      setClass('open4', 'fade-in');
+    }],
+    [1800, () => visible(true, ...PICKS)],
+    [2000, () => {
+      shown('pageOpacity');
+      setClass('pageOpacity', 'fade-in');
+    }],
+    [2300, spinCard('img1')],
+    [2300, spinCard('img4')],
+    [2400, spinCard('img3')],
+    [2500, spinCard('img5')],
+    [2600, spinCard('img2')],
+    [3000, () => setClass('open4', 'in-and-out')],
+    [4500, () => PICKS.forEach((id) => removeClass(id, 'spinIntro5'))],
+  ]);
+}
+
+/** A face-down card grows in from nothing. */
+export function spinCard(id: string): () => void {
+  return () => {
+    shown(id);
+    setClass(id, 'spinIntro5');
+  };
+}
+
+// ---- turn-up ----
+
+/** A tap on the centred face-down card k. */
+export function function1R1(k: number): void {
+  if (!Number.isInteger(k) || k < 1 || k > 5) return;
+  rotateUp();
+  timetable([[30, () => visible(false, `img${k}`)]]);
+}
+
+export function rotateUp(): void {
+  const c = drawCard();
+  const sparkle = sparklesEnabled();
+  let size = '';
+  let text = '';
+  timetable([
+    [0, () => {
+      layer('flip').replaceChildren();
+      shown('flip');
+      sizeToCardBox('flip');
+    }],
+    [0, () => {
+      removeClass('flip', ...CARD_MOTION);
+      addClass('flip', 'scale-up-R1single');
+    }],
+    [0, () => void (layer('flip').style.backgroundImage = `url("${IMG.backReversed}")`)],
+    [0, () => {
+      setdiv(c);
+      size = state.fontsize;
+      text = state.newTitle;
+    }],
+    [0, () => shown('flip')],
+    [0, () => fadeOut(layer('menu'), 400)],
+    [0, () => {
+      state.moved = 0;
+      state.jpg = c;
+      state.continuefix = 1;
+    }],
+    [540, () => void (layer('flip').style.backgroundImage = framedArt(c))],
+    [1000, sparkleStep(sparkle)],
+    [1000, () => fadeOut(layer('flip3'), 400)],
+    [1650, () => removeClass('flip', 'scale-up-R1single')],
+    [2000, () => layer('flip').replaceChildren(titleSpan(text, size, 'scale-in titlefont titleBig'))],
+    [2000, () => fadeOut(layer('pageOpacity2'), 400)],
+  ]);
+}
+
+// ---- turn back ----
+
+export function function2R1X(): void {
+  timetable([
+    [0, () => hidden('play')],
+    [0, () => fadeIn(layer('flip3'), 1000)],
+    [0, shield],
+    [0, () => hidden('buttons', 'meditationbutton', 'continuebutton', 'icons')],
+    [0, () => setClass('flip', 'scale-down-R1single')],
+    [0, () => hidden('flip2')],
+    [540, () => {
+      layer('flip').style.backgroundImage = `url("${IMG.backReversed}")`;
+      layer('flip').replaceChildren();
+    }],
+    [1000, () => zOrder('open4', 3, true)],
+    [1800, () => visible(true, ...PICKS)],
+    [1900, () => hidden('open5')],
+    [1900, () => hidden('flip')],
+  ]);
+}
+
+export const handlers = {
+  ani3: () => ani3(),
+  function1R1: (k) => function1R1(Number(k)),
+} satisfies Record<string, Handler>;

@@ -8,6 +8,9 @@
 import { state, writableFlags, type WritableFlag } from './state.ts';
 import * as settings from './settings.ts';
 import * as sparkles from './sparkles.ts';
+import * as opening from './opening.ts';
+import * as draw from './draw.ts';
+import * as opencard from './opencard.ts';
 
 export type HandlerArg = string | number;
 export type Handler = (...args: HandlerArg[]) => void;
@@ -15,6 +18,9 @@ export type Handler = (...args: HandlerArg[]) => void;
 // Each screen module adds its handlers here, by name.
 export const registry: Readonly<Record<string, Handler>> = {
   ...sparkles.handlers,
+  ...opening.handlers,
+  ...draw.handlers,
+  ...opencard.handlers,
   insertData5: (h) => settings.insertData5(Number(h)),
   insertData7: (v) => settings.insertData7(String(v)),
 };

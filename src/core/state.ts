@@ -21,6 +21,11 @@ export const state = {
   clearar: 0,
   exi: 0,
   spread5: 0,
+  // the title fitting's outputs for the last card sized, and the menu's closing flag
+  fontsize: '',
+  newTitle: '',
+  chars: 0,
+  m: '',
   // message slot and active tables
   translatedmessage: undefined as string | undefined,
   title: titles as Table,
