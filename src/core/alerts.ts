@@ -1,25 +1,168 @@
 // Card alerts: the interval buttons, the scheduler, the tap handler and the cancel.
 
 import { platform } from '../platform/index.ts';
-import { state } from './state.ts';
+import type { AlertSpec, AlertTap } from '../platform/notifications.ts';
+import { state, parseCardNumber, type Table } from './state.ts';
+import { insertData, insertData2, insertData5b, readRow, writeRow1 } from './settings.ts';
+import { translate } from './messages.ts';
+import { alertConfirm } from './toast.ts';
+import { ani5 } from './opencard.ts';
+import { randomCard } from './random.ts';
+import type { Handler } from './handlers.ts';
+
+export const FIRST_ALERT = 999;
+export const CARD_ALERT = 1;
+const FIRST_DELAY = 60_000;
+const HOUR = 3_600_000;
+export const INTERVALS = [1, 4, 12, 24] as const;
+export const REFUSED_TEXT = 'Please enable notifications in settings to receive reminders.';
 
 export function cardArt(n: number): string {
   return `images/png/${n}.jpg`;
 }
 
+/** The two alerts one interval choice sets up: both announce `card`. */
+export function alertPlan(card: number, hours: number, now: number, titles: Table): AlertSpec[] {
+  const title = titles[card] ?? '';
+  const art = cardArt(card);
+  return [
+    { id: FIRST_ALERT, title, text: '', at: now + FIRST_DELAY, attachment: art, icon: art, card },
+    { id: CARD_ALERT, title, text: '', at: now + hours * HOUR, everyHours: hours, attachment: art, icon: art, card },
+  ];
+}
+
 /** Alert 1 now announces card n as the next card. */
 export function announceNext(n: number): void {
   platform().notifications.update({
-    id: 1,
+    id: CARD_ALERT,
     title: 'ABRACADABRA',
     text: state.title[n] ?? '',
     attachment: cardArt(n),
     icon: cardArt(n),
+    card: n,
     foreground: true,
     wakeup: true,
   });
 }
 
-export function onReady(): void {
-  // the tap handler is installed here
+/**
+ * The card a tapped alert opens: the one row 1 holds; when row 1 names no card (cancelled or
+ * tampered), the one the alert itself carried; failing both, any card rather than a broken one.
+ */
+export function alertCard(row1: string, carried?: unknown): number {
+  return parseCardNumber(row1) ?? parseCardNumber(carried) ?? randomCard();
 }
+
+const BUTTONS = ['n1', 'n2', 'n3', 'n4'] as const;
+
+export function act(k: number): void {
+  if (!Number.isInteger(k) || k < 1 || k > 5) return;
+  BUTTONS.forEach((id, i) => {
+    const b = document.getElementById(id);
+    if (!b) return;
+    if (i + 1 === k) b.classList.add('myButtonActive');
+    else {
+      b.classList.remove('myButtonActive');
+      b.classList.add('myButton');
+    }
+  });
+  const cancel = document.getElementById('ncancel');
+  if (cancel) cancel.style.display = k === 5 ? 'none' : '';
+}
+
+function confirm(key: string): void {
+  translate(key);
+  alertConfirm(state.translatedmessage ?? '');
+}
+
+// Each choice or cancel bumps this, so a permission answer that comes back late never
+// schedules over a newer choice or brings cancelled alerts back.
+let generation = 0;
+
+export function pushNotification(hours: number): void {
+  if (!(INTERVALS as readonly number[]).includes(hours)) return;
+  const service = platform().notifications;
+  const mine = ++generation;
+  service.cancelAll();
+  const card = randomCard();
+  state.note = card;
+  insertData();
+  const plan = alertPlan(card, hours, Date.now(), state.title);
+  // Asked inside the tap: browsers only prompt from a user gesture.
+  let asked: Promise<boolean>;
+  try {
+    asked = service.requestPermission();
+  } catch {
+    asked = Promise.resolve(false);
+  }
+  asked.then(
+    (granted) => {
+      if (mine !== generation) return;
+      if (!granted) {
+        platform().dialogs.alert(REFUSED_TEXT);
+        return;
+      }
+      for (const a of plan) service.schedule(a);
+    },
+    () => undefined,
+  );
+  confirm('setnotification');
+}
+
+export function cancelNotifications(): void {
+  generation++;
+  platform().notifications.cancelAll();
+  insertData2();
+  insertData5b();
+  confirm('setnotificationclear');
+}
+
+// A service may hand the tap that launched the app over twice: as launch details and again
+// as a held-back tap. The launch router acts on it; the tap handler lets that copy go.
+let releasing = false;
+let launchCopySeen = false;
+
+function isLaunchCopy(tap: AlertTap): boolean {
+  const launch = platform().notifications.launchDetails();
+  if (!launch || launchCopySeen) return false;
+  const same = launch.token !== undefined && tap.token !== undefined
+    ? launch.token === tap.token
+    : releasing && launch.id === tap.id;
+  if (same) launchCopySeen = true;
+  return same;
+}
+
+export function alertTapped(tap: AlertTap): void {
+  if (isLaunchCopy(tap)) return;
+  const next = randomCard();
+  state.note = next;
+  announceNext(next);
+  readRow(1, (text) => {
+    // Queued only now, so this read saw the card the tapped alert showed.
+    writeRow1(next);
+    const shown = alertCard(text, tap.card);
+    state.jpg = shown;
+    ani5(shown);
+  });
+}
+
+export function onReady(): void {
+  launchCopySeen = false;
+  platform().notifications.onTap(alertTapped);
+}
+
+/** Device-ready handler 2: the service hands over what it held back. */
+export function releaseHeld(): void {
+  releasing = true;
+  try {
+    platform().notifications.releaseHeldEvents();
+  } finally {
+    releasing = false;
+  }
+}
+
+export const handlers = {
+  act: (k) => act(Number(k)),
+  pushNotification: (h) => pushNotification(Number(h)),
+  cancelNotifications: () => cancelNotifications(),
+} satisfies Record<string, Handler>;

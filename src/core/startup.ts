@@ -1,12 +1,12 @@
 // Start-up: the four device-ready handlers and the launch router.
 
 import { platform } from '../platform/index.ts';
-import { state, parseCardNumber } from './state.ts';
+import { state } from './state.ts';
 import { openSettings, settingsDb } from './db.ts';
 import { markSettled } from './testhooks.ts';
 import { settingsDatabase, createTable, fetchData7, fetchData3, fetchData6, readRow, writeRow1 } from './settings.ts';
 import { getWidth } from './layout.ts';
-import { onReady, announceNext } from './alerts.ts';
+import { onReady, announceNext, releaseHeld, alertCard } from './alerts.ts';
 import { ani1 } from './opening.ts';
 import { ani4 } from './opencard.ts';
 import { randomCard } from './random.ts';
@@ -25,7 +25,7 @@ export function onDeviceReady(): void {
 }
 
 export function releaseHeldEvents(): void {
-  platform().notifications.releaseHeldEvents();
+  releaseHeld();
 }
 
 export function routeLaunch(): void {
@@ -37,16 +37,18 @@ export function setStatusBar(): void {
 }
 
 export function launchRouter(): void {
-  if (!platform().notifications.launchDetails()) {
+  const launch = platform().notifications.launchDetails();
+  if (!launch) {
     ani1();
     return;
   }
   readRow(1, (text) => {
     const next = randomCard();
+    state.note = next;
     writeRow1(next);
     announceNext(next);
     // Row 1 holds "XXX" after a cancel, or anything after tampering: never open a broken card.
-    const shown = parseCardNumber(text) ?? randomCard();
+    const shown = alertCard(text, launch.card);
     state.jpg = shown;
     ani4(shown);
   });
