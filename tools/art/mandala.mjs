@@ -27,16 +27,16 @@ export function mandalaGeometry(w, h) {
 // Nine triangles, four pointing up and five down, given on the unit circle
 // (y down) as [base y, apex y, half width of the base].
 const YANTRA_TRIANGLES = [
-  [-0.74, 1.0, 0.672], // down, base and apex on the circle
-  [0.74, -1.0, 0.672], // up
-  [-0.5, 0.76, 0.84],
-  [0.5, -0.76, 0.84],
-  [-0.3, 0.5, 0.66],
-  [0.28, -0.56, 0.68],
-  [-0.14, 0.3, 0.46],
-  [0.14, -0.32, 0.46],
-  [-0.06, 0.15, 0.2], // innermost down triangle around the bindu
-];
+  [-0.74, 1.0], // down, base and apex on the circle
+  [-0.52, 0.62],
+  [-0.36, 0.42],
+  [-0.18, 0.28],
+  [-0.02, 0.16], // innermost down triangle, round the bindu
+  [0.62, -1.0], // up, apex on the circle
+  [0.5, -0.72],
+  [0.36, -0.5],
+  [0.2, -0.24],
+].map(([base, apex]) => [base, apex, Math.min(0.62 * Math.abs(apex - base), Math.sqrt(1 - base * base) * 0.985)]);
 
 function lotusRing(ctx, cx, cy, r0, r1, n, rot, style) {
   for (let i = 0; i < n; i++) {

@@ -45,7 +45,7 @@ export function drawTriangleCrop() {
 }
 
 export function drawYantraCrop() {
-  return detail(800, 800, 860, 860, (ctx, dw, dh) => drawYantra(ctx, dw, dh));
+  return detail(800, 800, 800, 800, (ctx, dw, dh) => drawYantra(ctx, dw, dh));
 }
 
 export function drawGayatriSmall() {
@@ -100,11 +100,15 @@ function framed(n, border) {
 
 export function drawAboutHead(back, border) {
   const { c, ctx } = canvas(1000, 620);
-  ctx.fillStyle = radial(ctx, 500, 330, 480, [
+  ctx.save();
+  ctx.translate(500, 330);
+  ctx.scale(1, 0.6);
+  ctx.fillStyle = radial(ctx, 0, 0, 490, [
     [0, 'rgba(255, 190, 110, 0.35)'],
     [1, 'rgba(255, 190, 110, 0)'],
   ]);
-  ctx.fillRect(0, 0, 1000, 620);
+  ctx.fillRect(-500, -500, 1000, 1000);
+  ctx.restore();
   const cw = 300;
   placeCard(ctx, framed(12, border), 300, 330, cw, -0.3);
   placeCard(ctx, framed(41, border), 700, 330, cw, 0.3);
@@ -138,10 +142,10 @@ export function drawPaperDeck(back, border) {
 export function drawDeckSample(border) {
   const { c, ctx } = canvas(1000, 640);
   const cards = [64, 27, 3, 50, 18];
-  const cw = 250;
+  const cw = 232;
   cards.forEach((n, i) => {
     const k = i - 2;
-    placeCard(ctx, framed(n, border), 500 + k * 175, 330 + Math.abs(k) * 26, cw, k * 0.12);
+    placeCard(ctx, framed(n, border), 500 + k * 168, 326 + Math.abs(k) * 22, cw, k * 0.1);
   });
   return c;
 }
