@@ -8,6 +8,7 @@
 import { state, writableFlags, type WritableFlag } from './state.ts';
 import * as settings from './settings.ts';
 import * as sparkles from './sparkles.ts';
+import * as share from './share.ts';
 import * as alerts from './alerts.ts';
 import * as opening from './opening.ts';
 import * as draw from './draw.ts';
@@ -19,6 +20,7 @@ export type Handler = (...args: HandlerArg[]) => void;
 // Each screen module adds its handlers here, by name.
 export const registry: Readonly<Record<string, Handler>> = {
   ...sparkles.handlers,
+  ...share.handlers,
   ...alerts.handlers,
   ...opening.handlers,
   ...draw.handlers,

@@ -6,7 +6,7 @@ import { browserDevice, type DeviceService } from './device.ts';
 import { browserDialogs, type DialogService } from './dialogs.ts';
 import { nullNotifications, type NotificationService } from './notifications.ts';
 import { nullSpeech, type SpeechService } from './speech.ts';
-import { type ShareService } from './share.ts';
+import { browserShare, type ShareService } from './share.ts';
 import { browserRenderer, type ElementRenderer } from './renderer.ts';
 
 export interface Platform {
@@ -20,11 +20,6 @@ export interface Platform {
   renderer: ElementRenderer;
 }
 
-const unsupportedShare: ShareService = {
-  share: () => Promise.reject(new Error('share unavailable')),
-  shareTo: () => Promise.reject(new Error('share unavailable')),
-};
-
 const browser: Platform = {
   database: browserDatabase,
   kv: browserKv,
@@ -32,7 +27,7 @@ const browser: Platform = {
   dialogs: browserDialogs,
   notifications: nullNotifications,
   speech: nullSpeech,
-  share: unsupportedShare,
+  share: browserShare,
   renderer: browserRenderer,
 };
 

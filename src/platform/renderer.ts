@@ -1,23 +1,44 @@
 // Draws a screen element into a JPEG data URL.
 
 export interface ElementRenderer {
+  /** The element on its own, at `scale` times its laid-out size; rejects when no image comes. */
   toJpeg(el: HTMLElement, scale: number): Promise<string>;
 }
+
+// The element is drawn as it is laid out, not as an animation or another screen left it:
+// a held shrink or fade on the element must not reach the image.
+const UNMOVED: Partial<CSSStyleDeclaration> = {
+  margin: '0', transform: 'none', animation: 'none', opacity: '1', visibility: 'visible',
+};
 
 export const browserRenderer: ElementRenderer = {
   async toJpeg(el, scale) {
     const { domToJpeg } = await import('modern-screenshot');
-    return domToJpeg(el, { scale, quality: 1 });
+    const width = el.offsetWidth;
+    const height = el.offsetHeight;
+    if (!width || !height) throw new Error('nothing to draw: the element is not laid out');
+    const url = await domToJpeg(el, {
+      scale,
+      quality: 1,
+      width,
+      height,
+      // JPEG has no transparency: what lies outside the rounded corners is black, as the app's ground.
+      backgroundColor: '#000000',
+      style: UNMOVED,
+      timeout: 10_000,
+    });
+    if (!url.startsWith('data:image/jpeg')) throw new Error('the renderer gave no JPEG');
+    return url;
   },
 };
 
-export function fakeRenderer(): ElementRenderer & { rendered: HTMLElement[] } {
+export function fakeRenderer(image = 'data:image/jpeg;base64,/9j/'): ElementRenderer & { rendered: HTMLElement[] } {
   const rendered: HTMLElement[] = [];
   return {
     rendered,
     toJpeg: async (el) => {
       rendered.push(el);
-      return 'data:image/jpeg;base64,';
+      return image;
     },
   };
 }

@@ -1,4 +1,9 @@
 // Share sheet and direct sharing to the three named apps.
+//
+// In a browser the sheet is Web Share with the image as a file. It has to be called while
+// the tap's user activation lasts, so everything up to navigator.share runs synchronously.
+// Without file sharing the three apps are reached through their public share addresses,
+// and with no share at all the image is saved and the message copied.
 
 export type ShareApp = 'facebook' | 'twitter' | 'whatsapp';
 
@@ -10,16 +15,139 @@ export interface ShareRequest {
   url?: string;
 }
 
+/**
+ * What became of a share. `saved`: the image was downloaded (and any message copied),
+ * so the user may want a word about it; every other outcome needs nothing on screen.
+ */
+export type ShareOutcome = 'shared' | 'opened' | 'saved' | 'cancelled' | 'refused';
+
 export interface ShareService {
-  share(req: ShareRequest): Promise<void>;
-  shareTo(app: ShareApp, req: ShareRequest): Promise<void>;
+  share(req: ShareRequest): Promise<ShareOutcome>;
+  shareTo(app: ShareApp, req: ShareRequest): Promise<ShareOutcome>;
 }
 
-export function fakeShare(): ShareService & { calls: { app: ShareApp | 'sheet'; req: ShareRequest }[] } {
-  const calls: { app: ShareApp | 'sheet'; req: ShareRequest }[] = [];
+export const IMAGE_NAME = 'velora-card.jpg';
+
+/** Decodes a data URL into a file, synchronously, so the share call stays inside the tap. */
+export function dataUrlToFile(dataUrl: string, name = IMAGE_NAME): File | null {
+  const m = /^data:([^;,]+)(;base64)?,(.*)$/s.exec(dataUrl);
+  if (!m || !m[2] || !m[3]) return null;
+  let bin: string;
+  try {
+    bin = atob(m[3]);
+  } catch {
+    return null;
+  }
+  const bytes = new Uint8Array(bin.length);
+  for (let i = 0; i < bin.length; i++) bytes[i] = bin.charCodeAt(i);
+  return new File([bytes], name, { type: m[1] });
+}
+
+/** The Web Share data for a request; undefined fields are left out, as some sheets reject them. */
+export function shareData(req: ShareRequest, file: File | null): ShareData {
+  const data: ShareData = {};
+  if (file) data.files = [file];
+  if (req.message) data.text = req.message;
+  if (req.subject) data.title = req.subject;
+  if (req.url) data.url = req.url;
+  return data;
+}
+
+/** The apps' public share addresses; they carry text and a link, never an image. */
+export function appAddress(app: ShareApp, req: ShareRequest, page: string): string {
+  const e = encodeURIComponent;
+  switch (app) {
+    case 'facebook':
+      return `https://www.facebook.com/sharer/sharer.php?u=${e(req.url ?? page)}`;
+    case 'twitter': {
+      const q = [req.message ? `text=${e(req.message)}` : '', `url=${e(req.url ?? page)}`].filter(Boolean);
+      return `https://twitter.com/intent/tweet?${q.join('&')}`;
+    }
+    case 'whatsapp':
+      return `https://wa.me/?text=${e([req.message, req.url].filter(Boolean).join('\n') || page)}`;
+  }
+}
+
+function nameOf(e: unknown): string {
+  return e instanceof Error || e instanceof DOMException ? e.name : '';
+}
+
+type Nav = Navigator & { canShare?: (d?: ShareData) => boolean };
+
+function webShare(req: ShareRequest): Promise<ShareOutcome> | null {
+  const nav = navigator as Nav;
+  if (typeof nav.share !== 'function') return null;
+  const file = req.file ? dataUrlToFile(req.file) : null;
+  const data = shareData(req, file);
+  // A sheet that cannot take the image is no use: the image is the share.
+  if (file && (typeof nav.canShare !== 'function' || !nav.canShare({ files: [file] }))) return null;
+  return nav.share(data).then(
+    () => 'shared' as const,
+    // AbortError: the user closed the sheet; anything else: the platform refused it.
+    (e: unknown) => (nameOf(e) === 'AbortError' ? 'cancelled' as const : 'refused' as const),
+  );
+}
+
+function download(dataUrl: string): void {
+  const file = dataUrlToFile(dataUrl);
+  if (!file) return;
+  const href = URL.createObjectURL(file);
+  const a = document.createElement('a');
+  a.href = href;
+  a.download = file.name;
+  a.rel = 'noopener';
+  a.style.display = 'none';
+  document.body.append(a);
+  a.click();
+  a.remove();
+  // Give the download time to start before the address goes.
+  setTimeout(() => URL.revokeObjectURL(href), 60_000);
+}
+
+function copy(text: string): void {
+  try {
+    navigator.clipboard?.writeText(text).catch(() => undefined);
+  } catch { /* no clipboard here */ }
+}
+
+function save(req: ShareRequest): ShareOutcome {
+  if (req.file) download(req.file);
+  const text = [req.message, req.url].filter(Boolean).join('\n');
+  if (text) copy(text);
+  return 'saved';
+}
+
+function page(): string {
+  return location.href.split('#')[0];
+}
+
+export const browserShare: ShareService = {
+  share(req) {
+    return webShare(req) ?? Promise.resolve(save(req));
+  },
+  shareTo(app, req) {
+    const sheet = webShare(req);
+    if (sheet) return sheet;
+    // No sheet for files: open the app's address with the text, and keep the image for the user.
+    window.open(appAddress(app, req, page()), '_blank', 'noopener');
+    if (req.file) download(req.file);
+    return Promise.resolve(req.file ? 'saved' : 'opened');
+  },
+};
+
+export type ShareCall = { app: ShareApp | 'sheet'; req: ShareRequest };
+
+export function fakeShare(outcome: ShareOutcome = 'shared'): ShareService & { calls: ShareCall[] } {
+  const calls: ShareCall[] = [];
   return {
     calls,
-    share: async (req) => void calls.push({ app: 'sheet', req }),
-    shareTo: async (app, req) => void calls.push({ app, req }),
+    share: async (req) => {
+      calls.push({ app: 'sheet', req });
+      return outcome;
+    },
+    shareTo: async (app, req) => {
+      calls.push({ app, req });
+      return outcome;
+    },
   };
 }

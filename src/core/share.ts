@@ -1,0 +1,134 @@
+// Card sharing: the open card, framed, with its title and the watermark, drawn at three
+// times its size and handed to the share service with the share message.
+
+import { platform } from '../platform/index.ts';
+import type { ShareOutcome, ShareRequest } from '../platform/share.ts';
+import type { Handler } from './handlers.ts';
+import { state, isCardNumber } from './state.ts';
+import { message } from './messages.ts';
+import { config } from './config.ts';
+import { layout } from './layout.ts';
+import { alertConfirm } from './toast.ts';
+import { show, hide } from './fx.ts';
+
+export const SCALE = 3;
+export const targets = ['f', 'i', 't', 'e', 'w'] as const;
+export type Target = (typeof targets)[number];
+
+// Shown when the browser had no way to share and the image was saved instead.
+export const SAVED_NOTICE = 'The card image is saved to your downloads and its message is copied, ready to paste.';
+
+let dataURL = '';
+
+/** The last share image, kept until the next share. */
+export function lastImage(): string {
+  return dataURL;
+}
+
+function surface(): HTMLElement | null {
+  return document.getElementById('flip2');
+}
+
+function isTarget(t: unknown): t is Target {
+  return typeof t === 'string' && (targets as readonly string[]).includes(t);
+}
+
+/** Fills the share surface with the open card as it looks open. */
+function buildSurface(el: HTMLElement): void {
+  const { width1, height1, urlt, urll } = layout;
+  const s = el.style;
+  show(el);
+  s.display = 'flex';
+  s.alignItems = 'center';
+  s.justifyContent = 'center';
+  s.width = `${width1}px`;
+  s.height = `${height1}px`;
+  const n = isCardNumber(state.jpg) ? state.jpg : 0;
+  s.backgroundImage = n ? `url("images/png/anim/border.png"), url("images/png/${n}.jpg")` : 'url("images/png/anim/border.png")';
+  s.backgroundRepeat = 'no-repeat';
+  s.backgroundPosition = '0 0';
+  s.backgroundSize = `${width1}px ${height1}px`;
+
+  const title = document.createElement('div');
+  title.className = 'titlefont2 titleBig';
+  title.style.fontSize = `${state.fontsize}em`;
+  title.textContent = state.newTitle;
+
+  const mark = document.createElement('div');
+  mark.className = 'url';
+  mark.style.top = `${urlt}px`;
+  mark.style.left = `${urll}px`;
+  mark.textContent = config.watermark;
+
+  el.replaceChildren(title, mark);
+}
+
+/** Draws the share surface and calls back with the JPEG data URL; no image, no call. */
+export function tempimage(callback: (image: string) => void): void {
+  const el = surface();
+  if (!el) return;
+  buildSurface(el);
+  let drawn: Promise<string>;
+  try {
+    drawn = platform().renderer.toJpeg(el, SCALE);
+  } catch (e) {
+    drawn = Promise.reject(e);
+  }
+  drawn.then(
+    (image) => {
+      dataURL = image;
+      try {
+        callback(image);
+      } finally {
+        hide(el);
+      }
+    },
+    // No image: nothing to share, and the surface goes back out of the way.
+    () => hide(el),
+  );
+}
+
+/** Android and plain browsers use the one share sheet; iOS goes to the service the icon names. */
+function sheetOnly(): boolean {
+  const d = platform().device;
+  return d.userAgent().includes('Android') || d.platform() !== 'iOS';
+}
+
+export function shareRequest(target: Target, text: string, title: string, image: string): { app: 'sheet' | 'facebook' | 'twitter' | 'whatsapp'; req: ShareRequest } {
+  if (sheetOnly()) return { app: 'sheet', req: { message: text, subject: title, file: image } };
+  switch (target) {
+    case 'f': return { app: 'facebook', req: { file: image } };
+    case 'i': return { app: 'sheet', req: { file: image } };
+    case 't': return { app: 'twitter', req: { file: image } };
+    case 'e': return { app: 'sheet', req: { message: text, subject: title, file: image } };
+    case 'w': return { app: 'whatsapp', req: { message: text, file: image, url: title } };
+  }
+}
+
+function handOver(target: Target, text: string, title: string, image: string): void {
+  const { app, req } = shareRequest(target, text, title, image);
+  const svc = platform().share;
+  let done: Promise<ShareOutcome>;
+  try {
+    done = app === 'sheet' ? svc.share(req) : svc.shareTo(app, req);
+  } catch (e) {
+    done = Promise.reject(e);
+  }
+  // Cancelled or refused: the card stays as it is and nothing is said.
+  done.then((outcome) => {
+    if (outcome === 'saved') alertConfirm(SAVED_NOTICE);
+  }, () => undefined);
+}
+
+/** The share icons' action. */
+export function social(target: string): void {
+  if (!isTarget(target)) return;
+  // The message is read now and held: a lookup while the image renders cannot change it.
+  const text = message('social');
+  const title = state.newTitle;
+  tempimage((image) => handOver(target, text, title, image));
+}
+
+export const handlers = {
+  social: (t) => social(String(t)),
+} satisfies Record<string, Handler>;

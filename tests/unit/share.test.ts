@@ -1,0 +1,170 @@
+import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
+import { usePlatform, resetPlatform } from '../../src/platform/index.ts';
+import { fakeShare, type ShareOutcome } from '../../src/platform/share.ts';
+import { fakeRenderer, type ElementRenderer } from '../../src/platform/renderer.ts';
+import { fakeDevice } from '../../src/platform/device.ts';
+import { state } from '../../src/core/state.ts';
+import { layout } from '../../src/core/layout.ts';
+import { config } from '../../src/core/config.ts';
+import { builtInCatalogue, useCatalogue } from '../../src/core/messages.ts';
+import { installDispatcher } from '../../src/core/handlers.ts';
+import { social, lastImage, SAVED_NOTICE } from '../../src/core/share.ts';
+
+const notices = vi.hoisted(() => [] as string[]);
+vi.mock('../../src/core/toast.ts', () => ({ alertConfirm: (t: string) => void notices.push(t) }));
+
+const SOCIAL = builtInCatalogue.texts.social;
+const IMAGE = 'data:image/jpeg;base64,/9j/AAAA';
+const flip2 = () => document.getElementById('flip2') as HTMLElement;
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+/** A renderer whose images arrive when the test says. */
+function heldRenderer() {
+  const pending: ((url: string) => void)[] = [];
+  const r: ElementRenderer = { toJpeg: () => new Promise<string>((res) => void pending.push(res)) };
+  return { r, pending };
+}
+
+beforeEach(() => {
+  document.body.innerHTML = `<div id="flip"></div><div id="flip2" style="display:none"></div>
+    <div id="icons"><img id="socialWhatsApp" data-tap="social(w)" alt=""></div>`;
+  Object.assign(layout, { width1: 390, height1: 624, urlt: 543, urll: 109 });
+  Object.assign(state, { jpg: 17, newTitle: 'I walk my own path with trust', fontsize: '4.25' });
+  notices.length = 0;
+});
+
+afterEach(() => {
+  resetPlatform();
+  useCatalogue(builtInCatalogue);
+});
+
+describe('the share image', () => {
+  it('is the open card framed, with its title at its fitted size and the watermark, drawn at scale 3', async () => {
+    const renderer = fakeRenderer(IMAGE);
+    const seen: string[] = [];
+    let html = '';
+    let display = '';
+    usePlatform({
+      renderer: { toJpeg: (el, scale) => {
+        seen.push(String(scale));
+        html = el.innerHTML;
+        display = el.style.display;
+        return renderer.toJpeg(el, scale);
+      } },
+      share: fakeShare(),
+    });
+    social('f');
+    await settle();
+    expect(seen).toEqual(['3']);
+    expect(display).toBe('flex');
+    const s = flip2().style;
+    expect([s.width, s.height, s.backgroundSize]).toEqual(['390px', '624px', '390px 624px']);
+    expect(s.backgroundImage).toContain('images/png/anim/border.png');
+    expect(s.backgroundImage.indexOf('border.png')).toBeLessThan(s.backgroundImage.indexOf('images/png/17.jpg'));
+    const box = document.createElement('div');
+    box.innerHTML = html;
+    const [title, mark] = [...box.children] as HTMLElement[];
+    expect(title.className).toBe('titlefont2 titleBig');
+    expect(title.style.fontSize).toBe('4.25em');
+    expect(title.textContent).toBe('I walk my own path with trust');
+    expect(mark.className).toBe('url');
+    expect([mark.style.top, mark.style.left, mark.textContent]).toEqual(['543px', '109px', config.watermark]);
+    // drawn, then out of the way again
+    expect(flip2().style.display).toBe('none');
+    expect(lastImage()).toBe(IMAGE);
+  });
+
+  it('shares nothing and hides the surface when no image comes', async () => {
+    const share = fakeShare();
+    usePlatform({ renderer: { toJpeg: () => Promise.reject(new Error('no image')) }, share });
+    social('e');
+    await settle();
+    expect(share.calls).toEqual([]);
+    expect(flip2().style.display).toBe('none');
+  });
+});
+
+describe('who gets the image', () => {
+  it.each(['Android', 'browser'] as const)('on %s every icon opens the one share sheet with message, subject and image', async (name) => {
+    const share = fakeShare();
+    const ua = name === 'Android' ? 'Mozilla/5.0 (Linux; Android 14)' : 'Mozilla/5.0 (X11; Linux x86_64)';
+    usePlatform({ renderer: fakeRenderer(IMAGE), share, device: fakeDevice({ platform: name, userAgent: ua }) });
+    for (const t of ['f', 'i', 't', 'e', 'w']) social(t);
+    await settle();
+    const want = { app: 'sheet', req: { message: SOCIAL, subject: 'I walk my own path with trust', file: IMAGE } };
+    expect(share.calls).toEqual(Array(5).fill(want));
+  });
+
+  const title = 'I walk my own path with trust';
+  it.each([
+    ['f', 'facebook', { file: IMAGE }],
+    ['i', 'sheet', { file: IMAGE }],
+    ['t', 'twitter', { file: IMAGE }],
+    ['e', 'sheet', { message: SOCIAL, subject: title, file: IMAGE }],
+    ['w', 'whatsapp', { message: SOCIAL, file: IMAGE, url: title }],
+  ])('on iOS "%s" goes to %s', async (target, app, req) => {
+    const share = fakeShare();
+    usePlatform({ renderer: fakeRenderer(IMAGE), share, device: fakeDevice({ platform: 'iOS', userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X)' }) });
+    social(target);
+    await settle();
+    expect(share.calls).toEqual([{ app, req }]);
+  });
+
+  it('ignores a target that names no icon', async () => {
+    const share = fakeShare();
+    const renderer = fakeRenderer(IMAGE);
+    usePlatform({ renderer, share });
+    social('x');
+    await settle();
+    expect([renderer.rendered.length, share.calls.length]).toEqual([0, 0]);
+  });
+});
+
+describe('timing and outcomes', () => {
+  it('holds the message and title of the tap while the image renders; two taps share two images', async () => {
+    const { r, pending } = heldRenderer();
+    const share = fakeShare();
+    usePlatform({ renderer: r, share });
+    social('e');
+    // another language's catalogue and another card arrive before the image
+    useCatalogue({ texts: { ...builtInCatalogue.texts, social: 'Otra carta para ti' } });
+    state.newTitle = 'Another title';
+    social('e');
+    pending[1]('data:image/jpeg;base64,second');
+    pending[0]('data:image/jpeg;base64,first');
+    await settle();
+    expect(share.calls.map((c) => [c.req.message, c.req.subject, c.req.file])).toEqual([
+      ['Otra carta para ti', 'Another title', 'data:image/jpeg;base64,second'],
+      [SOCIAL, 'I walk my own path with trust', 'data:image/jpeg;base64,first'],
+    ]);
+  });
+
+  it.each<[ShareOutcome | 'thrown', string[]]>([
+    ['shared', []],
+    ['cancelled', []],
+    ['refused', []],
+    ['thrown', []],
+    ['saved', [SAVED_NOTICE]],
+  ])('a share that ends %s leaves the card alone and says %j', async (outcome, said) => {
+    const share = outcome === 'thrown'
+      ? { share: () => Promise.reject(new DOMException('refused', 'NotAllowedError')), shareTo: () => Promise.reject(new Error('x')) }
+      : fakeShare(outcome);
+    usePlatform({ renderer: fakeRenderer(IMAGE), share });
+    const before = document.getElementById('flip')?.outerHTML;
+    social('w');
+    await settle();
+    expect(notices).toEqual(said);
+    expect(document.getElementById('flip')?.outerHTML).toBe(before);
+    expect(flip2().style.display).toBe('none');
+  });
+
+  it('is reached from the icons through the tap dispatcher', async () => {
+    const share = fakeShare();
+    usePlatform({ renderer: fakeRenderer(IMAGE), share });
+    const off = installDispatcher(document);
+    document.getElementById('socialWhatsApp')?.click();
+    await settle();
+    off();
+    expect(share.calls).toHaveLength(1);
+  });
+});
