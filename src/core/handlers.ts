@@ -8,6 +8,8 @@
 import { state, writableFlags, type WritableFlag } from './state.ts';
 import * as settings from './settings.ts';
 import * as sparkles from './sparkles.ts';
+import * as meditation from './meditation.ts';
+import * as speech from './speech.ts';
 import * as share from './share.ts';
 import * as alerts from './alerts.ts';
 import * as opening from './opening.ts';
@@ -20,6 +22,8 @@ export type Handler = (...args: HandlerArg[]) => void;
 // Each screen module adds its handlers here, by name.
 export const registry: Readonly<Record<string, Handler>> = {
   ...sparkles.handlers,
+  ...meditation.handlers,
+  ...speech.handlers,
   ...share.handlers,
   ...alerts.handlers,
   ...opening.handlers,

@@ -5,7 +5,7 @@ import { browserKv, type KeyValueStore } from './kv.ts';
 import { browserDevice, type DeviceService } from './device.ts';
 import { browserDialogs, type DialogService } from './dialogs.ts';
 import { nullNotifications, type NotificationService } from './notifications.ts';
-import { nullSpeech, type SpeechService } from './speech.ts';
+import { browserSpeech, type SpeechService } from './speech.ts';
 import { browserShare, type ShareService } from './share.ts';
 import { browserRenderer, type ElementRenderer } from './renderer.ts';
 
@@ -26,7 +26,7 @@ const browser: Platform = {
   device: browserDevice,
   dialogs: browserDialogs,
   notifications: nullNotifications,
-  speech: nullSpeech,
+  speech: browserSpeech(),
   share: browserShare,
   renderer: browserRenderer,
 };

@@ -1,0 +1,307 @@
+// The meditation page: its opening, the slow auto-scroll, the three ways it closes and the
+// two controls of the enable-alerts prompt.
+//
+// Each opening is one reading. Timers and retries carry the reading they belong to, so a
+// step left over from an earlier opening never acts on a later one.
+
+import { state } from './state.ts';
+import { play } from './timeline.ts';
+import { show, hide, fadeIn, fadeOut, slideDown, swing } from './fx.ts';
+import { message } from './messages.ts';
+import { layer, zOrder, addClass, art, function2R1bX } from './opencard.ts';
+import { function2R1X } from './draw.ts';
+import { resetbutton } from './spreads.ts';
+import { menu } from './menu.ts';
+import { stopit, playState } from './speech.ts';
+import type { Handler } from './handlers.ts';
+
+export const GUARD_MS = 1500;
+export const SCROLL_AT = 1000;
+export const BUTTONS_GONE_AT = 1300;
+export const MS_PER_PIXEL = 40;
+export const END_ZONE = 50;
+
+interface Reading {
+  id: number;
+  open: boolean;
+  /** False once speech has taken over the page's scrolling for this opening. */
+  autoScroll: boolean;
+}
+
+let reading: Reading = { id: 0, open: false, autoScroll: false };
+
+export function readingOpen(): boolean {
+  return reading.open;
+}
+
+/** Marks the current reading closed; false when it was not open. */
+export function endReading(): boolean {
+  if (!reading.open) return false;
+  reading.open = false;
+  return true;
+}
+
+/** Speech scrolls the page itself: no auto-scroll starts later in this opening. */
+export function holdAutoScroll(): void {
+  reading.autoScroll = false;
+}
+
+/** Height of the blank block above the text, by the title's length. */
+export function spacerHeight(chars: number): number {
+  if (chars >= 100) return 280;
+  if (chars >= 80) return 240;
+  if (chars >= 50) return 200;
+  if (chars >= 30) return 180;
+  return 160;
+}
+
+export function promptDue(): boolean {
+  return state.notifen === 0 && state.dismissnote !== 'dismiss';
+}
+
+function page(): HTMLElement {
+  return layer('pageMeditation');
+}
+
+/** Gives the element the animation class again, so the animation restarts. */
+function replay(el: HTMLElement, cls: string): void {
+  el.classList.remove(cls);
+  void el.offsetWidth;
+  el.classList.add(cls);
+}
+
+// ---- scrolling ----
+
+let scroll: { frame: number } | null = null;
+
+/** Stops the page's running scroll animation, if any; the page stays where it is. */
+export function stopScroll(): void {
+  if (!scroll) return;
+  cancelAnimationFrame(scroll.frame);
+  scroll = null;
+}
+
+function animateScroll(el: HTMLElement, by: number, ms: number, curve: (p: number) => number, done?: () => void): void {
+  stopScroll();
+  const from = el.scrollTop;
+  const start = performance.now();
+  const run = { frame: 0 };
+  const tick = () => {
+    if (scroll !== run) return;
+    const p = ms <= 0 ? 1 : Math.min(1, (performance.now() - start) / ms);
+    el.scrollTop = from + by * curve(p);
+    if (p < 1) {
+      run.frame = requestAnimationFrame(tick);
+      return;
+    }
+    scroll = null;
+    done?.();
+  };
+  scroll = run;
+  run.frame = requestAnimationFrame(tick);
+}
+
+const linear = (p: number) => p;
+
+/** Speech brings the page back to its top. */
+export function scrollPageToTop(ms = 1000): void {
+  const el = page();
+  animateScroll(el, -el.scrollTop, ms, swing);
+}
+
+/** Full laid-out height of the page's content at the page's width, unclipped. */
+export function contentHeight(el: HTMLElement): number {
+  const range = document.createRange();
+  range.selectNodeContents(el);
+  const box = range.getBoundingClientRect();
+  const cs = getComputedStyle(el);
+  return Math.ceil(box.height + (parseFloat(cs.paddingTop) || 0) + (parseFloat(cs.paddingBottom) || 0));
+}
+
+const wired = new WeakSet<HTMLElement>();
+
+/** The page's touch and scroll handlers, once per page element (a pack brings its own). */
+function wire(el: HTMLElement): void {
+  if (wired.has(el)) return;
+  wired.add(el);
+  const still = () => {
+    if (reading.open) stopScroll();
+  };
+  el.addEventListener('touchstart', still, { passive: true });
+  el.addEventListener('scroll', () => {
+    if (el.scrollTop + el.clientHeight >= el.scrollHeight - END_ZONE) autoscrollClose();
+  }, { passive: true });
+}
+
+// ---- opening ----
+
+function fill(el: HTMLElement): void {
+  el.replaceChildren();
+  const spacer = document.createElement('div');
+  spacer.style.height = `${spacerHeight(state.chars)}px`;
+  spacer.append(document.createElement('br'));
+  el.append(spacer);
+  const text = state.meditations?.[state.jpg];
+  if (text) {
+    const p = document.createElement('p');
+    p.textContent = text;
+    el.append(p);
+  }
+  // The prompt is our own catalogue markup, never outside text.
+  if (promptDue()) el.insertAdjacentHTML('beforeend', message('notiena'));
+  el.append(document.createElement('br'));
+  el.scrollTop = 0;
+}
+
+export function startTimer(): void {
+  state.startTime = performance.now();
+}
+
+export function checkTimer(): void {
+  state.checkTime = performance.now() - state.startTime < GUARD_MS ? 1 : 0;
+}
+
+export function meditationbutton(): void {
+  stopScroll();
+  const id = reading.id + 1;
+  reading = { id, open: true, autoScroll: true };
+  startTimer();
+  state.stopcl = 0;
+
+  fadeOut(layer('buttons'), 400);
+  zOrder('pageOpacity', 15, true);
+
+  const line = layer('pageMeditationSpan');
+  show(line);
+  replay(line, 'fade-in');
+  line.textContent = state.title[state.jpg] ?? '';
+
+  const el = page();
+  wire(el);
+  show(el);
+  replay(el, 'fade-in');
+  fill(el);
+
+  const button = layer('play');
+  show(button);
+  replay(button, 'fade-in');
+  playState();
+
+  const current = () => reading.id === id && reading.open;
+  play([
+    [SCROLL_AT, () => {
+      if (current()) autoScrollAndFade();
+    }],
+    [BUTTONS_GONE_AT, () => {
+      // Only while this opening's page is still up: an early speech end brings the buttons back.
+      if (current()) hide(layer('buttons'));
+    }],
+  ]);
+}
+
+export function autoScrollAndFade(): void {
+  if (!reading.open || !reading.autoScroll) return;
+  const id = reading.id;
+  const el = page();
+  const h = contentHeight(el);
+  // When nothing can scroll, the run-out closes the page as a tap would, so the card
+  // gets its buttons back.
+  animateScroll(el, h, h * MS_PER_PIXEL, linear, () => closeByTap(id));
+}
+
+// ---- closing ----
+
+function slot(): number {
+  const s = state.ss;
+  return Number.isInteger(s) && s >= 1 && s <= 5 ? s : 0;
+}
+
+function backdrop(): void {
+  layer('flip3').style.backgroundImage = `url("${art(state.jpg)}")`;
+}
+
+/** End-of-scroll close: the page and the card go together, by the card's return path. */
+export function autoscrollClose(): void {
+  if (!reading.open || state.stopcl === 1) return;
+  reading.open = false;
+  stopit();
+  page().replaceChildren();
+  const s = slot();
+  if (s) {
+    fadeIn(layer('splink'), 400);
+    resetbutton();
+    addClass('flip', `scale-down-browse${s}`);
+    play([[1000, () => hide(layer('flip'))]]);
+    fadeIn(layer('menu'), 2000);
+  } else if (state.notification === 1 || state.continuefix === 2) {
+    function2R1bX();
+    backdrop();
+    // Queued behind the close's own fade, which sets the duration.
+    play([[0, () => fadeIn(layer('flip3'), 2000)]]);
+  } else if (state.continuefix === 1) {
+    function2R1X();
+    backdrop();
+    play([
+      [0, () => fadeIn(layer('flip3'), 2000)],
+      [1000, () => fadeIn(layer('menu'), 2000)],
+    ]);
+  }
+  hide(page());
+  hide(layer('pageMeditationSpan'));
+  hide(layer('play'));
+  zOrder('pageOpacity', 5, true);
+}
+
+function closeByTap(id: number): void {
+  if (reading.id !== id || !reading.open) return;
+  checkTimer();
+  if (state.checkTime === 1) {
+    const waited = performance.now() - state.startTime;
+    state.checkTime = 0;
+    setTimeout(() => closeByTap(id), Math.max(1, waited));
+    return;
+  }
+  reading.open = false;
+  const el = page();
+  el.replaceChildren();
+  hide(el);
+  hide(layer('pageMeditationSpan'));
+  hide(layer('play'));
+  stopit();
+  zOrder('pageOpacity', 5, true);
+  fadeIn(layer('buttons'), 400);
+  play([
+    [50, () => fadeIn(layer('meditationbutton'), 400)],
+    [100, () => fadeIn(layer('continuebutton'), 400)],
+    [200, () => fadeIn(layer('icons'), 400)],
+  ]);
+}
+
+/** Tap close, held back until 1500 ms after the opening. */
+export function pageMeditationClose(): void {
+  closeByTap(reading.id);
+}
+
+// ---- the enable-alerts prompt ----
+
+export function enanoti(): void {
+  fadeIn(layer('menu'), 400);
+  menu();
+  const panel = layer('notificationsControl');
+  slideDown(panel, 400);
+  panel.style.backgroundColor = '#b4e0b7';
+  zOrder('menu', 25, true);
+}
+
+export function setdismiss(): void {
+  state.dismissnote = 'dismiss';
+  const box = document.getElementById('notidiv');
+  if (box) box.className = 'scale-down-note';
+}
+
+export const handlers = {
+  meditationbutton: () => meditationbutton(),
+  pageMeditationClose: () => pageMeditationClose(),
+  enanoti: () => enanoti(),
+  setdismiss: () => setdismiss(),
+} satisfies Record<string, Handler>;
