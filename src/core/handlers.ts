@@ -7,6 +7,7 @@
 
 import { state, writableFlags, type WritableFlag } from './state.ts';
 import * as settings from './settings.ts';
+import * as themes from './themes.ts';
 import * as sparkles from './sparkles.ts';
 import * as meditation from './meditation.ts';
 import * as speech from './speech.ts';
@@ -21,6 +22,7 @@ export type Handler = (...args: HandlerArg[]) => void;
 
 // Each screen module adds its handlers here, by name.
 export const registry: Readonly<Record<string, Handler>> = {
+  ...themes.handlers,
   ...sparkles.handlers,
   ...meditation.handlers,
   ...speech.handlers,

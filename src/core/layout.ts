@@ -1,5 +1,257 @@
-// The layout pass: sizes the card box and every screen element from the viewport.
+// The layout pass: measures the screen once and sizes the card box and every screen element
+// from it. Nothing reacts to a later resize or rotation; the sizes hold for the whole run.
+//
+// Published values live in the exported `layout` object (read it, never write it):
+//   width1, height1  card box, whole pixels, 1 : 1.6
+//   margin           top of the card box (fractional; 0 when the box is height-limited)
+//   topadjust        top of the small card inside the card box (rounded at the end of the pass)
+//   fontadj          spread title scale: 0.26 on phones, 0.42 on tablets
+//   spw, sph         spread card size
+//   urlt, urll       watermark place on the shared card image
+//   basefont         round(height1 / 32), the px base that card titles are sized against in em
+//   screenWidth, screenHeight  the measured W and H
+//   tablet           W > 440
+
+import { platform } from '../platform/index.ts';
+
+export const layout = {
+  width1: 0,
+  height1: 0,
+  margin: 0,
+  topadjust: 0,
+  fontadj: 0.26,
+  spw: 0,
+  sph: 0,
+  urlt: 0,
+  urll: 0,
+  basefont: 25,
+  screenWidth: 0,
+  screenHeight: 0,
+  tablet: false,
+};
+
+export type Layout = typeof layout;
+
+/** Scale of the small card that a single card turns up from and shrinks back to. */
+export const SMALL = 0.455;
+/** The menu's open distance: eight entry rows of 57 px. */
+export const MENU_OPEN_DISTANCE = 8 * 57;
+
+const TABLET_FROM = 441;
+const PORTRAIT_LOCK_BELOW = 450;
+
+/** Nearest whole number, halves up; the epsilon absorbs float noise such as 844 / 1.6. */
+export function round(x: number): number {
+  return Math.floor(x + 0.5 + 1e-7);
+}
+
+/** Everything the pass derives from W and H, without touching the page. */
+export function cardBox(W: number, H: number) {
+  let width1: number;
+  let height1: number;
+  let margin: number;
+  if (H < 1.6 * W) {
+    margin = 0;
+    height1 = H;
+    width1 = round((H * 5) / 8);
+  } else {
+    margin = (H - 1.6 * W) / 2;
+    width1 = W;
+    height1 = round((W * 8) / 5);
+  }
+  const tablet = W >= TABLET_FROM;
+  const topadjustRaw = (height1 - SMALL * height1) / 2;
+  const spw = round((width1 * 3) / 10);
+  const sph = round((spw * 8) / 5);
+  const artWide = W > H || W > (H * 5) / 8;
+  return {
+    width1,
+    height1,
+    margin,
+    tablet,
+    small: { width: SMALL * width1, height: SMALL * height1 },
+    topadjustRaw,
+    topadjust: round(topadjustRaw),
+    fontadj: tablet ? 0.42 : 0.26,
+    spw,
+    sph,
+    basefont: round(height1 / 32),
+    urlt: round(height1 - 0.13 * height1),
+    urll: round(width1 - 0.72 * width1),
+    buttonWidth: tablet ? 440 : width1 - 5,
+    panelWidth: tablet ? 390 : width1 - 48,
+    menuWidth: tablet ? 440 : width1,
+    pageWidth: tablet ? width1 + (W - width1) / 2 : null,
+    toastMargin: tablet ? (W - 440) / 2 : (W - width1) / 2,
+    backdrop: artWide ? { width: W, height: round((W * 8) / 5) } : { width: round((H * 5) / 8), height: H },
+    meditationTop: height1 - height1 / 3,
+    continueTop: height1 - height1 / 5,
+    menuTop: -(MENU_OPEN_DISTANCE + 2),
+  };
+}
+
+const px = (n: number) => `${n}px`;
+
+function el(id: string): HTMLElement | null {
+  return document.getElementById(id);
+}
+
+function each(ids: readonly string[], fn: (e: HTMLElement) => void): void {
+  for (const id of ids) {
+    const e = el(id);
+    if (e) fn(e);
+  }
+}
+
+function eachOf(selector: string, fn: (e: HTMLElement) => void): void {
+  document.querySelectorAll<HTMLElement>(selector).forEach(fn);
+}
+
+function size(e: HTMLElement, w: number | null, h: number | null): void {
+  if (w !== null) e.style.width = px(w);
+  if (h !== null) e.style.height = px(h);
+}
+
+/** W and H as laid out: the sizing element is one viewport wide and high. */
+function measure(): { W: number; H: number } {
+  const s = el('sizingElement');
+  if (s && s.offsetWidth > 0) return { W: s.offsetWidth, H: s.offsetHeight };
+  return { W: document.documentElement.clientWidth, H: document.documentElement.clientHeight };
+}
+
+const PAGES = ['pageMeditation', 'pagePrinted', 'pageAbout', 'pageSpread', 'pageMeditationSpan'] as const;
+const PANELS = ['SlideShowControl', 'notificationsControl', 'colorsControl'] as const;
+const SPREAD = [1, 2, 3, 4, 5].flatMap((n) => [`sp${n}`, `imgsp${n}`]);
 
 export function getWidth(): void {
-  // filled in with the screen's layout rules
+  const { W, H } = measure();
+
+  if (document.documentElement.clientWidth < PORTRAIT_LOCK_BELOW) platform().device.lockPortrait();
+
+  const b = cardBox(W, H);
+  Object.assign(layout, {
+    width1: b.width1,
+    height1: b.height1,
+    margin: b.margin,
+    topadjust: b.topadjustRaw,
+    fontadj: b.fontadj,
+    spw: b.spw,
+    sph: b.sph,
+    urlt: b.urlt,
+    urll: b.urll,
+    basefont: b.basefont,
+    screenWidth: W,
+    screenHeight: H,
+    tablet: b.tablet,
+  });
+  const top = px(b.margin);
+
+  // small-card reference, centred in the card box
+  each(['open1'], (e) => {
+    size(e, b.small.width, b.small.height);
+    e.style.top = px(b.topadjustRaw);
+    e.style.marginTop = top;
+  });
+
+  each(['pageOpacity', 'pageOpacity2'], (e) => size(e, W, H));
+  each(['pageMeditation'], (e) => size(e, null, H));
+
+  // phone or tablet
+  each(['icons'], (e) => {
+    if (b.tablet) {
+      // beats the base sheet's forced full width
+      e.style.setProperty('width', px(b.width1 - 70), 'important');
+      e.style.borderRadius = '17px';
+      e.style.border = '1px solid white';
+    } else {
+      e.style.width = px(b.width1);
+    }
+  });
+  eachOf('.myButton2', (e) => size(e, b.buttonWidth, null));
+  each(PANELS, (e) => size(e, b.panelWidth, null));
+  if (b.pageWidth !== null) each(PAGES, (e) => size(e, b.pageWidth, null));
+  each(['menu'], (e) => size(e, b.menuWidth, null));
+  each(['submit', 'submit2'], (e) => {
+    e.style.marginLeft = px(b.toastMargin);
+    e.style.marginRight = px(b.toastMargin);
+  });
+
+  // spread cards
+  each(SPREAD, (e) => size(e, b.spw, b.sph));
+  each(['sp1', 'sp2', 'sp3', 'sp4', 'sp5'], (e) => void (e.style.backgroundSize = 'cover'));
+
+  eachOf('.autofit', (e) => void (e.style.maxWidth = px(b.width1 - 50)));
+
+  // layers of the card box
+  each(['play'], (e) => void (e.style.top = px(H - 70)));
+  each(['open2', 'open3', 'open4', 'open5', 'demo', 'demo1'], (e) => {
+    size(e, null, b.height1);
+    e.style.marginTop = top;
+  });
+  each(['carousel'], (e) => {
+    size(e, W, H);
+    e.style.left = '0px';
+    e.style.top = '0px';
+  });
+  each(['carousel3'], (e) => size(e, null, H));
+  each(['flip', 'flip2', 'demotitle', 'demo1title', 'buttons'], (e) => {
+    size(e, b.width1, b.height1);
+    e.style.marginTop = top;
+  });
+  each(['sparkle-container'], (e) => size(e, W, H));
+  each(['printorderbutton'], (e) => void (e.style.width = '80%'));
+  each(['submit', 'submit2'], (e) => void (e.style.maxWidth = '400px'));
+  eachOf('.divcaro', (e) => {
+    e.style.width = '100%';
+    e.style.height = '100%';
+    e.style.borderRadius = '18px';
+    e.style.backgroundSize = 'cover';
+  });
+  each(['flip3'], (e) => {
+    size(e, W, H);
+    e.style.backgroundPosition = 'left top';
+    e.style.backgroundSize = `${px(b.backdrop.width)} ${px(b.backdrop.height)}`;
+  });
+
+  // Meditation and Continue; the top padding stays the theme's forced 10 px
+  const pad = px(b.height1 / 32);
+  each(['meditationbutton', 'continuebutton'], (e) => {
+    e.style.top = px(e.id === 'meditationbutton' ? b.meditationTop : b.continueTop);
+    size(e, b.width1 - 70, 20);
+    e.style.paddingRight = pad;
+    e.style.paddingBottom = pad;
+    e.style.paddingLeft = pad;
+  });
+  each(['icons'], (e) => void (e.style.maxWidth = '440px'));
+
+  each(['flip', 'flip2', 'demotitle', 'demo1title', 'carousel3'], (e) => void (e.style.fontSize = px(b.basefont)));
+
+  each(['menu'], (e) => void (e.style.top = px(b.menuTop)));
+
+  layout.topadjust = b.topadjust;
+}
+
+/** True on iPhone, iPod or iPad systems before 17; a touch Mac gets the hint here and answers false. */
+export function isIOSVersionLessThan17(ua = platform().device.userAgent(), touchPoints = platform().device.maxTouchPoints()): boolean {
+  const phone = /(?:iPhone|iPod).*?OS (\d+)/.exec(ua);
+  if (phone) return Number(phone[1]) < 17;
+  const pad = /iPad.*?OS (\d+)/.exec(ua);
+  if (pad) return Number(pad[1]) < 17;
+  if (ua.includes('Macintosh') && touchPoints > 2) {
+    applyTransformHint();
+    return false;
+  }
+  return false;
+}
+
+/** Older WebKit flattens 3D card turns unless the blocks are prepared for them in advance. */
+export function applyTransformHint(root: ParentNode = document): void {
+  root.querySelectorAll<HTMLElement>('div').forEach((e) => {
+    e.style.willChange = 'transform';
+    e.style.transformStyle = 'preserve-3d';
+  });
+}
+
+export function transformHintAtLoad(): void {
+  if (isIOSVersionLessThan17()) applyTransformHint();
 }

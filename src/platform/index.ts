@@ -8,6 +8,7 @@ import { nullNotifications, type NotificationService } from './notifications.ts'
 import { browserSpeech, type SpeechService } from './speech.ts';
 import { browserShare, type ShareService } from './share.ts';
 import { browserRenderer, type ElementRenderer } from './renderer.ts';
+import { browserCarousel, type CarouselService } from './carousel.ts';
 
 export interface Platform {
   database: DatabaseService;
@@ -18,6 +19,7 @@ export interface Platform {
   speech: SpeechService;
   share: ShareService;
   renderer: ElementRenderer;
+  carousel: CarouselService;
 }
 
 const browser: Platform = {
@@ -29,6 +31,7 @@ const browser: Platform = {
   speech: browserSpeech(),
   share: browserShare,
   renderer: browserRenderer,
+  carousel: browserCarousel,
 };
 
 let current: Platform = browser;
