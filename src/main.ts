@@ -7,8 +7,13 @@ import { installDispatcher } from './core/handlers.ts';
 import { documentReady } from './core/docready.ts';
 import './core/pagestate.ts';
 import { installTestHook } from './core/testhooks.ts';
+import { usePlatform } from './platform/index.ts';
+import { browserNotifications, registerServiceWorker } from './platform/notifications.ts';
 
 installTestHook();
+// Before device ready, so launch details and held-back taps are there when start-up asks.
+usePlatform({ notifications: browserNotifications() });
+registerServiceWorker();
 
 for (const h of deviceReadyHandlers) onDeviceReady(h);
 installDispatcher();
