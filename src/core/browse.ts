@@ -10,3 +10,8 @@ export function hidepics(): void {
 export function function1R1b(n: number): void {
   scaleUp(n);
 }
+
+// Names the screen block calls; trivial until the browse screen lands.
+export const handlers = {
+  browse: () => undefined,
+} satisfies Record<string, import('./handlers.ts').Handler>;

@@ -11,11 +11,16 @@ import * as themes from './themes.ts';
 import * as sparkles from './sparkles.ts';
 import * as meditation from './meditation.ts';
 import * as speech from './speech.ts';
-import * as share from './share.ts';
 import * as alerts from './alerts.ts';
+import * as share from './share.ts';
 import * as opening from './opening.ts';
 import * as draw from './draw.ts';
 import * as opencard from './opencard.ts';
+import * as menu from './menu.ts';
+import * as spreads from './spreads.ts';
+import * as browse from './browse.ts';
+import * as slideshow from './slideshow.ts';
+import * as pages from './pages.ts';
 
 export type HandlerArg = string | number;
 export type Handler = (...args: HandlerArg[]) => void;
@@ -26,11 +31,16 @@ export const registry: Readonly<Record<string, Handler>> = {
   ...sparkles.handlers,
   ...meditation.handlers,
   ...speech.handlers,
-  ...share.handlers,
   ...alerts.handlers,
+  ...share.handlers,
   ...opening.handlers,
   ...draw.handlers,
   ...opencard.handlers,
+  ...menu.handlers,
+  ...spreads.handlers,
+  ...browse.handlers,
+  ...slideshow.handlers,
+  ...pages.handlers,
   insertData5: (h) => settings.insertData5(Number(h)),
   insertData7: (v) => settings.insertData7(String(v)),
 };

@@ -2,6 +2,7 @@
 
 import { platform } from '../platform/index.ts';
 import { state } from './state.ts';
+import { play } from './timeline.ts';
 
 export const messageKeys = [
   'social', 'welcome', 'setnotification', 'setnotificationclear',
@@ -26,7 +27,7 @@ export const builtInCatalogue: Catalogue = {
     reset: 'Reset',
     cards: 'Cards',
     notiena:
-      '<br><br><div class="notibox">To receive random cards and messages please enable app notifications!' +
+      '<br><br><div style="background:#a8a7a7;color:#000;padding:10px">To receive random cards and messages please enable app notifications!' +
       '<br><button type="button" id="nnti" class="myButton2" data-tap="stop enanoti">\u00a0Enable Card Notifications\u00a0</button></div>',
   },
   androidAlert:
@@ -43,11 +44,15 @@ function isKey(key: string): key is MessageKey {
   return (messageKeys as readonly string[]).includes(key);
 }
 
+export const ANDROID_ALERT_MS = 4000;
+
+/** Leaves the text for `key` in `state.translatedmessage`; any other key leaves the slot alone. */
 export function translate(key: string): void {
   if (!isKey(key)) return;
-  if (key === 'setnotification' && active.androidAlert && platform().device.platform() === 'Android') {
-    const text = active.androidAlert;
-    setTimeout(() => platform().dialogs.alert(text), 4000);
+  // Android keeps app notifications off until the user allows them by hand, so tell them how.
+  const alert = active.androidAlert;
+  if (key === 'setnotification' && alert && platform().device.platform() === 'Android') {
+    play([[ANDROID_ALERT_MS, () => platform().dialogs.alert(alert)]]);
   }
   state.translatedmessage = active.texts[key];
 }

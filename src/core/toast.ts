@@ -14,20 +14,16 @@ export const WELCOME_SHRINK_MS = 8500;
 // The box the tap response is attached to; it is attached once, not per message.
 let tappable: HTMLElement | null = null;
 
+/** A tap fades the toast at once and hides it 2 s later, whatever it shows by then. */
 function dismiss(box: HTMLElement): void {
-  play([
-    [0, () => void (box.className = 'fade-out')],
-    [TAP_HIDE_MS, () => hide(box)],
-  ]);
+  box.className = 'fade-out';
+  play([[TAP_HIDE_MS, () => hide(box)]]);
 }
 
 function attachTap(box: HTMLElement): void {
   if (tappable === box) return;
   tappable = box;
-  box.addEventListener('click', () => {
-    box.className = 'fade-out';
-    dismiss(box);
-  });
+  box.addEventListener('click', () => dismiss(box));
 }
 
 /** Shows a message in the toast. Markup in it is rendered; callers pass catalogue text. */

@@ -1,0 +1,134 @@
+// The menu and its three panels. The menu hangs above the top edge with only its arrow
+// strip showing; opening moves it down by the height of its entry rows. Every operation
+// decides from what is on screen at the moment of the call, never from a stored state.
+
+import type { Handler } from './handlers.ts';
+import { state } from './state.ts';
+import { byId, hide, isShown, show, slideDown, slideUp } from './fx.ts';
+
+export const PANELS = ['SlideShowControl', 'notificationsControl', 'colorsControl'] as const;
+export type Panel = (typeof PANELS)[number];
+
+/** The open distance with the eight entry rows of 57 px each. */
+export const OPEN_DISTANCE = 456;
+/** The first entry's top border sits this far above the top edge when open. */
+const EDGE = 2;
+
+function hidePanels(): void {
+  for (const id of PANELS) {
+    const p = byId(id);
+    if (p) hide(p);
+  }
+}
+
+function isOpen(m: HTMLElement): boolean {
+  // A menu that a screen has faded out counts as closed, whatever its arrows say.
+  const up = byId('arrow1');
+  return isShown(m) && !!up && isShown(up);
+}
+
+function arrows(open: boolean): void {
+  const up = byId('arrow1');
+  const down = byId('arrow2');
+  if (up) (open ? show : hide)(up);
+  if (down) (open ? hide : show)(down);
+}
+
+/** Toggles the menu between closed and open; never shows or hides the menu itself. */
+export function menu(): void {
+  const note = byId('checke');
+  if (note) note.className = 'scale-down-note';
+  const m = byId('menu');
+  if (!m) return;
+  if (!isOpen(m)) {
+    // Writing the class the menu already has starts no new movement.
+    m.className = 'slide-up-bigmenu2';
+    hidePanels();
+    arrows(true);
+  } else {
+    // After a tap on a slide-show title the slide-show panel stays as it is inside the closed menu.
+    if (state.m !== 'ye') hidePanels();
+    m.className = 'slide-down-bigmenu2';
+    arrows(false);
+  }
+}
+
+/** Hides the three panels at once, without a slide. */
+export function sub2(): void {
+  hidePanels();
+}
+
+/** Opens panel `p` with a slide and closes the others at once; a second tap slides it closed. */
+export function togglePanel(p: Panel): void {
+  const panel = byId(p);
+  if (!panel) return;
+  const others = () => PANELS.filter((id) => id !== p).forEach((id) => {
+    const o = byId(id);
+    if (o) hide(o);
+  });
+  // A panel counts as displayed for the whole of a slide; fx queues the next slide after it.
+  if (isShown(panel)) {
+    slideUp(panel);
+    others();
+  } else {
+    others();
+    slideDown(panel);
+  }
+}
+
+export const slideshowbutton = () => togglePanel('SlideShowControl');
+export const notificationsbutton = () => togglePanel('notificationsControl');
+export const colorsbutton = () => togglePanel('colorsControl');
+
+/** A tap on a slide-show layer: toggle the menu and drop the slide images under it. */
+export function pullupmenu(): void {
+  menu();
+  for (const id of ['demo', 'demo1']) {
+    const e = byId(id);
+    if (e) e.style.zIndex = '10';
+  }
+}
+
+/**
+ * The open distance D: the height of the rows above the arrow strip with every panel
+ * closed. Measured, so that rows of another height keep the closed menu showing exactly
+ * the arrow strip; falls back to 456 where nothing is laid out.
+ */
+export function openDistance(): number {
+  const m = byId('menu');
+  const strip = byId('menutoggle');
+  if (!m || !strip) return OPEN_DISTANCE;
+  const panels = PANELS.map((id) => byId(id)).filter((p): p is HTMLElement => !!p);
+  const saved = { display: m.style.display, visibility: m.style.visibility };
+  const panelDisplay = panels.map((p) => p.style.display);
+  // Measured in one synchronous step; nothing of it is ever drawn.
+  m.style.visibility = 'hidden';
+  if (!isShown(m)) m.style.display = 'block';
+  panels.forEach((p) => void (p.style.display = 'none'));
+  const first = m.firstElementChild as HTMLElement | null;
+  const d = first ? strip.getBoundingClientRect().top - first.getBoundingClientRect().top : 0;
+  panels.forEach((p, i) => void (p.style.display = panelDisplay[i]));
+  m.style.display = saved.display;
+  m.style.visibility = saved.visibility;
+  return d > 0 ? Math.round(d) : OPEN_DISTANCE;
+}
+
+/** Places the closed menu at −(D + 2) and hands D to the slide keyframes. */
+export function placeMenu(): number {
+  const d = openDistance();
+  const m = byId('menu');
+  if (m) {
+    m.style.top = `${-(d + EDGE)}px`;
+    m.style.setProperty('--menu-d', `${d}px`);
+  }
+  return d;
+}
+
+export const handlers = {
+  menu: () => menu(),
+  sub2: () => sub2(),
+  slideshowbutton: () => slideshowbutton(),
+  notificationsbutton: () => notificationsbutton(),
+  colorsbutton: () => colorsbutton(),
+  pullupmenu: () => pullupmenu(),
+} satisfies Record<string, Handler>;

@@ -1,0 +1,274 @@
+// The screen block: the translatable part of the main screen that sits inside `container`.
+// Every language pack shares this structure; a pack brings its texts and the few layout
+// deviations it has. The page itself ships the built-in English block as static markup,
+// generated from here by tools/block.mjs.
+
+import { config, mailtoLink } from '../core/config.ts';
+
+export interface AboutSection {
+  heading: string;
+  paragraphs: readonly string[];
+}
+
+export interface BlockTexts {
+  shareLabel: string;
+  meditation: string;
+  continue: string;
+  /** The word in the spread size buttons (" 3 Cards "). */
+  cards: string;
+  menu: {
+    pick: string;
+    spreads: string;
+    browse: string;
+    slideShow: string;
+    alerts: string;
+    colors: string;
+    about: string;
+    print: string;
+  };
+  slides: { art: string; cards: string; delay: string };
+  alerts: {
+    /** The panel heading, one entry per line. */
+    heading: readonly string[];
+    hour: string;
+    cancel: string;
+  };
+  colors: { heading: string; sparkle: string; on: string; off: string };
+  print: {
+    header: string;
+    /** Under the picture of the printed deck: real cards at home. */
+    inHand: string;
+    /** Under the sample picture: the print itself. */
+    quality: string;
+    /** Worldwide shipping, and the way to the order page. */
+    shipping: string;
+    order: string;
+  };
+  about: {
+    header: string;
+    tagline: string;
+    intro: string;
+    mandala: AboutSection;
+    abracadabra: AboutSection;
+    sriYantra: AboutSection;
+    gayatri: AboutSection;
+    iAm: AboutSection;
+    howTo: AboutSection;
+    questions: { heading: string; contact: string };
+  };
+}
+
+/** Where a pack's block departs from the common structure. */
+export interface BlockVariant {
+  /** Space around the alert panel heading: 15 px below it, or 7 px on every side. */
+  alertHeadingSpace: 'below' | 'around';
+  /** Line breaks between the slide-show mode buttons and the slider. */
+  slideBreaks: 1 | 2;
+  /** The colour panel opens with a line break above its heading. */
+  colorsLeadingBreak: boolean;
+  /** ABOUT THE DECK opens the page before it closes the panels. */
+  aboutFirst: boolean;
+  /** ON and OFF stand on the line below the sparkle label. */
+  sparkleBreak: boolean;
+}
+
+export const builtIn: BlockVariant = {
+  alertHeadingSpace: 'below',
+  slideBreaks: 2,
+  colorsLeadingBreak: true,
+  aboutFirst: false,
+  sparkleBreak: false,
+};
+
+/** The English pack's block, against which the other packs are described. */
+export const reference: BlockVariant = {
+  alertHeadingSpace: 'around',
+  slideBreaks: 1,
+  colorsLeadingBreak: false,
+  aboutFirst: false,
+  sparkleBreak: false,
+};
+
+/** The language list is the same in every pack, in English, so nobody is stranded in a script they cannot read. */
+export const languagePrompt = 'Choose app language';
+export const languageNames = [
+  'English', 'Arabic', 'Bengali', 'Chinese', 'French', 'German', 'Hebrew', 'Hindi', 'Indonesian', 'Italian',
+  'Japanese', 'Korean', 'Persian', 'Polish', 'Portuguese', 'Russian', 'Spanish', 'Swahili', 'Turkish', 'Vietnamese',
+] as const;
+
+const ANIM = 'images/png/anim/';
+
+export function esc(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+function attr(text: string): string {
+  return esc(text).replace(/"/g, '&quot;');
+}
+
+const br = (n = 1) => '<br>'.repeat(n);
+const img = (src: string) => `<img class="autofit" src="${src}" alt="">`;
+const paras = (ps: readonly string[]) => ps.map((p) => `<p>${esc(p)}</p>`).join('\n');
+
+function cardButtons(t: BlockTexts): string {
+  const icons: [string, string, string][] = [
+    ['socialFacebook', 'i1', 'f'],
+    ['socialInstagram', 'i2', 'i'],
+    ['socialTwitter', 'i7', 't'],
+    ['socialMessage', 'i4', 'e'],
+    ['socialWhatsApp', 'i6', 'w'],
+  ];
+  return [
+    '<div id="buttons">',
+    `<div id="icons">${esc(t.shareLabel)}${br()}` +
+      icons.map(([id, file, to]) => `<img id="${id}" class="icons" src="${ANIM}${file}.png" alt="" data-tap="social(${to})">`).join('') +
+      '</div>',
+    `<button type="button" id="meditationbutton" class="myButton2 mbuttons" data-tap="meditationbutton">${esc(t.meditation)}</button>`,
+    `<button type="button" id="continuebutton" class="myButton2 mbuttons" data-tap="continuebutton">${esc(t.continue)}</button>`,
+    '</div>',
+  ].join('\n');
+}
+
+function spreadPage(t: BlockTexts): string {
+  const slot = (n: number) =>
+    `<div id="sp${n}"><img id="imgsp${n}" src="images/png/back.jpg" alt="" data-tap="rotatespread(${n})"></div>`;
+  const row = (ns: number[]) => `<div class="row">${ns.map(slot).join('')}</div>`;
+  return [
+    '<div id="pageSpread" class="page" style="display:none;height:100%">',
+    row([4]),
+    row([1, 2, 3]),
+    row([5]),
+    '<div id="splink">' +
+      `<button type="button" id="spp3" class="myButtonSP" data-tap="spread5=0 resetspread"> 3 ${esc(t.cards)} </button> ` +
+      `<button type="button" id="spp5" class="myButtonSP" data-tap="spread5=1 resetspread"> 5 ${esc(t.cards)} </button>` +
+      '</div>',
+    '</div>',
+  ].join('\n');
+}
+
+function printPage(t: BlockTexts): string {
+  return [
+    '<div id="pagePrinted" class="page" style="display:none;height:100%">',
+    br(),
+    `<div class="header">${esc(t.print.header)}</div>`,
+    img(`${ANIM}paperdeck.png`),
+    paras([t.print.inHand]),
+    img('images/decksample.png'),
+    paras([t.print.quality, t.print.shipping]),
+    br(3),
+    `<a id="printorderbutton" class="myButtonActive" href="${attr(config.orderUrl)}" target="_blank" rel="noopener noreferrer">${esc(t.print.order)}</a>`,
+    br(5),
+    '</div>',
+  ].join('\n');
+}
+
+function aboutPage(t: BlockTexts): string {
+  const a = t.about;
+  const section = (s: AboutSection, picture?: string) =>
+    [`<span class="bold">${esc(s.heading)}</span>${br()}`, ...(picture ? [img(`${ANIM}${picture}`)] : []), paras(s.paragraphs)].join('\n');
+  return [
+    '<div id="pageAbout" class="page" style="display:none;height:100%">',
+    `<div class="header">${esc(a.header)}</div>`,
+    `<span class="boldUnderHeader">${esc(a.tagline)}</span>${br()}`,
+    img(`${ANIM}abouthead.png`),
+    paras([a.intro]),
+    section(a.mandala),
+    section(a.abracadabra, 'triangle-crop.png'),
+    section(a.sriYantra, 'yantra-crop.png'),
+    section(a.gayatri, 'gayatri-small.png'),
+    section(a.iAm, 'iam-crop.png'),
+    section(a.howTo),
+    `<span class="bold">${esc(a.questions.heading)}</span>${br()}`,
+    `<p>${esc(a.questions.contact)} <a href="${attr(mailtoLink())}">${esc(config.contactEmail)}</a></p>`,
+    '</div>',
+  ].join('\n');
+}
+
+function slideShowPanel(t: BlockTexts, v: BlockVariant): string {
+  return [
+    '<div id="SlideShowControl" style="display:none">',
+    br() +
+      `<button type="button" id="slideart" class="myButton" data-tap="slidevar(1) start">${esc(t.slides.art)}</button> ` +
+      `<button type="button" id="slidetitle" class="myButton" data-tap="slidevar(2) start">${esc(t.slides.cards)}</button>` +
+      br(v.slideBreaks),
+    '<input type="range" id="range" name="range" min="6" max="20" step="1" value="7" style="width:300px;height:40px" data-input="changeRange">',
+    `${br()}<span id="value">7</span>${esc(t.slides.delay)}`,
+    '</div>',
+  ].join('\n');
+}
+
+function alertsPanel(t: BlockTexts, v: BlockVariant): string {
+  const space = v.alertHeadingSpace === 'below' ? 'margin-bottom:15px' : 'margin:7px';
+  const intervals: [number, number][] = [[1, 1], [2, 4], [3, 12], [4, 24]];
+  return [
+    '<div id="notificationsControl" style="display:none">',
+    `<div class="secret" style="${space}">${t.alerts.heading.map(esc).join(br())}</div>`,
+    intervals
+      .map(([k, h]) =>
+        `<button type="button" id="n${k}" class="myButton" data-tap="act(${k}) pushNotification(${h}) insertData5(${h})">` +
+        `${h}<span class="hr">${esc(t.alerts.hour)}</span></button>`)
+      .join('\n'),
+    `${br()}<button type="button" id="ncancel" class="myButton" data-tap="act(5) cancelNotifications">${esc(t.alerts.cancel)}</button>`,
+    '</div>',
+  ].join('\n');
+}
+
+function colorsPanel(t: BlockTexts, v: BlockVariant): string {
+  const swatches = [1, 2, 3, 4, 5]
+    .map((n) => `<button type="button" id="buttonColor${n}" class="myButton sq" data-tap="buttonColor${n}"></button>`)
+    .join('\n');
+  const options = languageNames.map((name, i) => `<option value="${i + 1}">${name}</option>`).join('');
+  return [
+    '<div id="colorsControl" style="display:none">',
+    `${v.colorsLeadingBreak ? br() : ''}<div class="secret" style="margin-bottom:15px">${esc(t.colors.heading)}</div>`,
+    swatches,
+    `${br(2)}${esc(t.colors.sparkle)} ${v.sparkleBreak ? br() : ''}` +
+      `<button type="button" id="sparkleon" class="myButton sq" data-tap="spark">${esc(t.colors.on)}</button> ` +
+      `<button type="button" id="sparkleoff" class="myButton sq" data-tap="spark">${esc(t.colors.off)}</button>`,
+    br(2),
+    `<select id="lang" class="select" name="lang" data-change="insertData7(value)"><option selected>${languagePrompt}</option>${options}</select>`,
+    '</div>',
+  ].join('\n');
+}
+
+function menu(t: BlockTexts, v: BlockVariant): string {
+  const entry = (label: string, calls: string, id?: string) =>
+    `<button type="button"${id ? ` id="${id}"` : ''} class="myButton2" data-tap="${calls}">${esc(label)}</button>`;
+  return [
+    '<div id="menu" style="display:none">',
+    entry(t.menu.pick, 'moved=1 clearar=1 ani3 sub2'),
+    entry(t.menu.spreads, 'spread sub2'),
+    entry(t.menu.browse, 'browse sub2'),
+    entry(t.menu.slideShow, 'slideshowbutton', 'startslideshowbutton'),
+    slideShowPanel(t, v),
+    entry(t.menu.alerts, 'notificationsbutton', 'notificationsbutton'),
+    alertsPanel(t, v),
+    entry(t.menu.colors, 'colorsbutton', 'colorsbutton'),
+    colorsPanel(t, v),
+    entry(t.menu.about, v.aboutFirst ? 'pageAbout sub2' : 'sub2 pageAbout', 'pageA'),
+    entry(t.menu.print, 'sub2 pagePrinted', 'pageP'),
+    '<div id="menutoggle">' +
+      '<span id="arrow1" style="display:none" data-tap="sub2 menu">\u21d1</span>' +
+      '<span id="arrow2" data-tap="menu">\u21d3</span>' +
+      '</div>',
+    '</div>',
+  ].join('\n');
+}
+
+/** The markup of one pack's screen block. */
+export function screenBlock(t: BlockTexts, v: BlockVariant): string {
+  return [
+    cardButtons(t),
+    spreadPage(t),
+    printPage(t),
+    '<div id="pageMeditation" class="page" style="display:none;height:100%" data-tap="pageMeditationClose"></div>',
+    aboutPage(t),
+    '<div id="checke" data-tap="menu"></div>',
+    menu(t, v),
+  ].join('\n');
+}
+
+/** Every handler call list in a block, for checks against the registry. */
+export function callLists(markup: string): string[] {
+  return [...markup.matchAll(/\sdata-(?:tap|change|input)="([^"]*)"/g)].map((m) => m[1]);
+}
