@@ -4,6 +4,7 @@
 import { state } from './state.ts';
 import { fadeIn, fadeOut } from './fx.ts';
 import { message } from './messages.ts';
+import { welcomeNote } from './toast.ts';
 import { layout } from './layout.ts';
 import {
   timetable, layer, shown, hidden, visible, zOrder, setClass, addClass, removeClass, image, sizeToCardBox,
@@ -95,18 +96,7 @@ function noteLine(text: string): HTMLElement {
 export function translateNote(): void {
   const text = message('welcome');
   if (state.language === '1' || state.language === '') return;
-  const box = layer('submit2');
-  const span = document.createElement('span');
-  span.style.display = 'inline-block';
-  span.textContent = text;
-  box.replaceChildren(span, document.createElement('br'));
-  timetable([
-    [4000, () => {
-      shown('submit2');
-      setClass('submit2', 'scale-up-note-fast');
-    }],
-    [8500, () => setClass('submit2', 'scale-down-note-fast')],
-  ]);
+  welcomeNote(text);
 }
 
 /** A tap on the note: it fades away and the hand-over starts. */
