@@ -1,0 +1,68 @@
+// The meditation page in happy-dom: an open card, fake services, and a page element with the
+// scroll geometry that happy-dom does not lay out.
+import { vi } from 'vitest';
+import { state } from '../../src/core/state.ts';
+import { layer } from '../../src/core/opencard.ts';
+import { hide } from '../../src/core/fx.ts';
+import { usePlatform } from '../../src/platform/index.ts';
+import { fakeSpeech } from '../../src/platform/speech.ts';
+import { fakeDialogs } from '../../src/platform/dialogs.ts';
+import { fakeDevice, type PlatformName } from '../../src/platform/device.ts';
+import { loadPage } from './mainroad.helpers.ts';
+
+export const TEXT = 'I breathe in calm and breathe out worry. I let the day unfold at its own pace.';
+
+export interface Fixture {
+  speech: ReturnType<typeof fakeSpeech>;
+  dialogs: ReturnType<typeof fakeDialogs>;
+}
+
+/** A single-drawn card 7 lies open without its buttons; the English texts are loaded. */
+export function openCard(opts: { codes?: string; platform?: PlatformName } = {}): Fixture {
+  loadPage();
+  state.language = '1';
+  state.jpg = 7;
+  state.chars = (state.title[7] ?? '').length;
+  state.continuefix = 1;
+  state.meditations = { 7: TEXT };
+  state.notifen = undefined;
+  for (const id of ['buttons', 'icons', 'meditationbutton', 'continuebutton']) hide(layer(id));
+  const speech = fakeSpeech(opts.codes ?? 'en-US,fr-FR');
+  const dialogs = fakeDialogs();
+  usePlatform({ speech, dialogs, device: fakeDevice({ platform: opts.platform ?? 'Android' }) });
+  return { speech, dialogs };
+}
+
+let contentPx = 0;
+
+/**
+ * Gives the page a view of `view` px over content of `content` px. Setting scrollTop clamps it
+ * and fires a scroll event on the next turn, as a browser does; an emptied page has nothing to scroll.
+ */
+export function geometry(content: number, view = 844): void {
+  contentPx = content;
+  const el = layer('pageMeditation');
+  let top = 0;
+  const full = () => (el.childNodes.length ? Math.max(content, view) : view);
+  Object.defineProperty(el, 'clientHeight', { configurable: true, get: () => view });
+  Object.defineProperty(el, 'scrollHeight', { configurable: true, get: full });
+  Object.defineProperty(el, 'scrollTop', {
+    configurable: true,
+    get: () => top,
+    set: (v: number) => {
+      const next = Math.max(0, Math.min(v, full() - view));
+      if (next === top) return;
+      top = next;
+      setTimeout(() => el.dispatchEvent(new Event('scroll')), 0);
+    },
+  });
+}
+
+vi.spyOn(Range.prototype, 'getBoundingClientRect').mockImplementation(() => new DOMRect(0, 0, 390, contentPx));
+
+export const tap = (el: Element) => el.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+
+export function pageOpen(): boolean {
+  const el = layer('pageMeditation');
+  return el.style.display !== 'none' && el.childNodes.length > 0;
+}
