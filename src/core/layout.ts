@@ -40,7 +40,7 @@ export const MENU_OPEN_DISTANCE = 8 * 57;
 const TABLET_FROM = 441;
 const PORTRAIT_LOCK_BELOW = 450;
 
-/** Nearest whole number, halves up; the epsilon absorbs float noise such as 844 / 1.6. */
+/** Nearest whole number, halves up; the epsilon absorbs float noise in products like 0.13 × h. */
 export function round(x: number): number {
   return Math.floor(x + 0.5 + 1e-7);
 }

@@ -2,13 +2,17 @@
 // promise that settles once start-up's settings work has run.
 
 import { state } from './state.ts';
+import { layout } from './layout.ts';
 import { settingsDb } from './db.ts';
 
 export interface VeloraHook {
   state: typeof state;
+  layout: typeof layout;
   settled: boolean;
   rows(): Promise<string[]>;
   setRow(id: number, value: string): Promise<void>;
+  /** Uncaught errors, unhandled rejections and console errors since the page started. */
+  errors: string[];
 }
 
 function rows(): Promise<string[]> {
@@ -31,8 +35,16 @@ function setRow(id: number, value: string): Promise<void> {
 }
 
 export function installTestHook(): void {
-  const hook: VeloraHook = { state, settled: false, rows, setRow };
+  const hook: VeloraHook = { state, layout, settled: false, rows, setRow, errors: [] };
   (window as unknown as { __velora: VeloraHook }).__velora = hook;
+  // Drivers without an init-script hook read the page's errors from here.
+  window.addEventListener('error', (e) => void hook.errors.push(String(e.error ?? e.message)));
+  window.addEventListener('unhandledrejection', (e) => void hook.errors.push(`unhandled: ${String(e.reason)}`));
+  const consoleError = console.error.bind(console);
+  console.error = (...args: unknown[]) => {
+    hook.errors.push(args.map(String).join(' '));
+    consoleError(...args);
+  };
 }
 
 export function markSettled(): void {

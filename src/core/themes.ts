@@ -46,7 +46,10 @@ export function applySheet(n: Theme): void {
   link.href = sheetHref(n);
   link.dataset.theme = String(n);
   wanted = link;
+  let settled = false;
   const settle = () => {
+    if (settled) return;
+    settled = true;
     if (wanted !== link) {
       link.remove();
       return;
