@@ -13,11 +13,38 @@ export type Panel = (typeof PANELS)[number];
 export const OPEN_DISTANCE = 456;
 /** The first entry's top border sits this far above the top edge when open. */
 const EDGE = 2;
+export const PANEL_SLIDE_MS = 400;
+
+// Slides still running per panel, and panels asked to open while hidden mid-slide. fx
+// queues slides per element and a hide at once cannot dequeue them, so an open asked for
+// then waits here, where a later hide can still call it off.
+const sliding = new WeakMap<HTMLElement, number>();
+const openWhenIdle = new WeakSet<HTMLElement>();
+
+function slide(p: HTMLElement, open: boolean): void {
+  sliding.set(p, (sliding.get(p) ?? 0) + 1);
+  (open ? slideDown : slideUp)(p, PANEL_SLIDE_MS, () => {
+    const left = (sliding.get(p) ?? 1) - 1;
+    if (left > 0) return void sliding.set(p, left);
+    sliding.delete(p);
+    if (openWhenIdle.delete(p)) slide(p, true);
+  });
+}
+
+function openPanel(p: HTMLElement): void {
+  if (sliding.has(p)) openWhenIdle.add(p);
+  else slide(p, true);
+}
+
+function hideNow(p: HTMLElement): void {
+  openWhenIdle.delete(p);
+  hide(p);
+}
 
 function hidePanels(): void {
   for (const id of PANELS) {
     const p = byId(id);
-    if (p) hide(p);
+    if (p) hideNow(p);
   }
 }
 
@@ -64,15 +91,15 @@ export function togglePanel(p: Panel): void {
   if (!panel) return;
   const others = () => PANELS.filter((id) => id !== p).forEach((id) => {
     const o = byId(id);
-    if (o) hide(o);
+    if (o) hideNow(o);
   });
   // A panel counts as displayed for the whole of a slide; fx queues the next slide after it.
   if (isShown(panel)) {
-    slideUp(panel);
+    slide(panel, false);
     others();
   } else {
     others();
-    slideDown(panel);
+    openPanel(panel);
   }
 }
 
