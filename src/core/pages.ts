@@ -1,14 +1,65 @@
-// The About and Print pages. Their owner fills this in.
+// The About and Print pages: the mandala fades in layer by layer, then the page over the
+// veil. A page stays until the next screen from the menu; it has no close of its own.
+
+import { config } from './config.ts';
+import { timetable, layer, shown, zOrder, setClass, addClass, image, clearalldivs, IMG } from './opencard.ts';
+import type { Handler } from './handlers.ts';
+
+export type PageId = 'pageAbout' | 'pagePrinted';
+
+function mandala(id: string, src: string): () => void {
+  return () => {
+    setClass(id, 'fade-in');
+    image(id, src);
+  };
+}
+
+function openPage(id: PageId): void {
+  timetable([
+    [0, () => void (layer(id).scrollTop = 0)],
+    [0, clearalldivs],
+    [0, () => zOrder('pageOpacity', 5, true)],
+    [100, mandala('open2', IMG.yantra)],
+    [101, () => shown('open2')],
+    [300, mandala('open3', IMG.gayatri)],
+    [301, () => shown('open3')],
+    [500, mandala('open4', IMG.triangle)],
+    [501, () => shown('open4')],
+    // The page keeps its own class, which places it; the fade is added to it.
+    [1000, () => {
+      shown(id);
+      addClass(id, 'fade-in');
+    }],
+    [1000, () => {
+      shown('pageOpacity');
+      setClass('pageOpacity', 'fade-in');
+    }],
+    [3000, () => setClass('open4', 'in-and-out')],
+  ]);
+}
 
 export function pageAbout(): void {
-  // the page's timetable
+  openPage('pageAbout');
+}
+
+/**
+ * The order button is a plain link out of the app: the address comes from the build's
+ * settings, and the new page gets neither an opener nor a referrer.
+ */
+export function orderLink(): void {
+  const a = document.getElementById('printorderbutton');
+  if (!(a instanceof HTMLAnchorElement)) return;
+  a.href = config.orderUrl;
+  a.target = '_blank';
+  a.rel = 'noopener noreferrer';
 }
 
 export function pagePrinted(): void {
-  // the page's timetable
+  orderLink();
+  openPage('pagePrinted');
 }
 
 export const handlers = {
   pageAbout: () => pageAbout(),
   pagePrinted: () => pagePrinted(),
-} satisfies Record<string, import('./handlers.ts').Handler>;
+} satisfies Record<string, Handler>;
