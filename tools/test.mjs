@@ -26,5 +26,7 @@ try {
   failed += 1;
 }
 if (tsc.status !== 0) failed += 1;
+// A run that broke before its tests (a failed build, say) still counts as a failure.
+if (run.status !== 0 && failed === 0) failed = 1;
 console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
 process.exit(failed > 0 || run.status !== 0 || tsc.status !== 0 ? 1 : 0);

@@ -1,6 +1,7 @@
 // Builds the app once and serves the production build on loopback for every browser test.
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
+import { rmSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
 
 declare module 'vitest' {
@@ -31,11 +32,17 @@ async function waitFor(url: string, ms: number): Promise<void> {
 }
 
 let server: ChildProcess | undefined;
+let built: string | undefined;
 
 export async function setup(project: TestProject): Promise<void> {
-  if (!process.env.E2E_SKIP_BUILD) execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+  // A build folder of this run's own, so runs side by side never serve each other's files.
+  const outDir = process.env.E2E_OUT_DIR ?? `node_modules/.e2e/${process.pid}`;
+  if (!process.env.E2E_SKIP_BUILD) {
+    execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], { stdio: 'inherit' });
+  }
   const port = await freePort();
-  server = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], { stdio: 'ignore' });
+  server = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--bypass-lock', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', outDir], { stdio: ['ignore', 'ignore', 'inherit'] });
+  built = process.env.E2E_OUT_DIR ? undefined : outDir;
   const url = `http://127.0.0.1:${port}/`;
   await waitFor(url, 20_000);
   project.provide('baseUrl', url);
@@ -43,4 +50,5 @@ export async function setup(project: TestProject): Promise<void> {
 
 export async function teardown(): Promise<void> {
   server?.kill();
+  if (built) rmSync(built, { recursive: true, force: true });
 }

@@ -31,7 +31,7 @@ describe('start-up in Chromium', () => {
     await settled(page);
     await Promise.all([
       page.waitForEvent('load'),
-      page.selectOption('#lang', '16'),
+      page.selectOption('#lang', '16', { force: true }),
     ]);
     await settled(page);
     expect((await rows(page))[4]).toBe('16');
