@@ -26,6 +26,24 @@ describe('start-up in Chromium', () => {
     await context.close();
   });
 
+  it('a first start loads the English pack: its block, titles and meditations', async () => {
+    const { page, errors, context } = await openApp(browser);
+    await settled(page);
+    const pack = await page.evaluate(() => {
+      const s = (window as unknown as { __velora: { state: { meditations?: Record<number, string>; title: Record<number, string> } } }).__velora.state;
+      return {
+        meditations: Object.keys(s.meditations ?? {}).length,
+        card34: s.title[34],
+        heading: document.querySelector('#notificationsControl')?.textContent ?? '',
+      };
+    });
+    expect(pack.meditations).toBe(72);
+    expect(pack.card34).toContain("I'm");
+    expect(pack.heading).toContain('Get a random card, every:');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('a language choice is stored before the restart and survives it', async () => {
     const { page, errors, context } = await openApp(browser);
     await settled(page);
