@@ -87,6 +87,10 @@ function noteLine(text: string): HTMLElement {
   const line = document.createElement('div');
   line.className = 'titlefont titleBig';
   line.style.fontSize = '1.7em';
+  // Taken out of the note's centring so that its top edge sits at 35 % of the box.
+  line.style.position = 'absolute';
+  line.style.left = '0';
+  line.style.right = '0';
   line.style.top = `${Math.round(layout.height1 * 0.35)}px`;
   line.textContent = text;
   return line;

@@ -1,0 +1,128 @@
+// The main road in Chromium, at real speed: opening, note, hand-over, turn-up, Continue, the
+// same card again, PICK A SINGLE CARD and a different card.
+import { describe, it, expect, beforeAll, afterAll } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, openApp, settled } from './browser.ts';
+
+let browser: Browser;
+beforeAll(async () => void (browser = await launch()));
+afterAll(async () => browser?.close());
+
+interface Hook {
+  state: { jpg: number; fontsize: string; title: Record<number, string> };
+  layout: { width1: number; height1: number; margin: number };
+  errors: string[];
+}
+type W = Window & { __velora: Hook };
+
+/** What a tap at the centre of the card box would land on. */
+function hitAtCentre(page: Page): Promise<{ id: string; active: boolean }> {
+  return page.evaluate(() => {
+    const { layout } = (window as unknown as W).__velora;
+    const el = document.elementFromPoint(innerWidth / 2, layout.margin + layout.height1 / 2);
+    const item = el?.closest('.carousel-item');
+    return { id: el?.closest('[id]')?.id ?? '', active: !!item?.classList.contains('active') };
+  });
+}
+
+async function tapCentre(page: Page): Promise<void> {
+  const { x, y } = await page.evaluate(() => {
+    const { layout } = (window as unknown as W).__velora;
+    return { x: innerWidth / 2, y: layout.margin + layout.height1 / 2 };
+  });
+  await page.mouse.click(x, y);
+}
+
+const jpg = (page: Page) => page.evaluate(() => (window as unknown as W).__velora.state.jpg);
+// String predicates would need eval, which the page's policy forbids.
+const isShown = (id: string) => getComputedStyle(document.getElementById(id)!).display !== 'none';
+const shown = (page: Page, id: string) => page.evaluate(isShown, id);
+const whenShown = (page: Page, id: string, timeout = 5000) => page.waitForFunction(isShown, id, { timeout });
+
+/** Waits until the centred face-down card takes the tap, then turns it up. */
+async function turnUp(page: Page): Promise<{ card: number; title: string; sized: boolean; fits: boolean; art: boolean }> {
+  await page.waitForFunction(() => ['open5', 'flip'].every((id) => getComputedStyle(document.getElementById(id)!).display === 'none'), undefined, { timeout: 15_000 });
+  await page.waitForFunction(() => {
+    const el = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    return !!el?.closest('.carousel-item.active');
+  }, undefined, { timeout: 10_000 });
+  // The face-down cards grow in over a second: let them stand before the tap.
+  await page.waitForTimeout(1200);
+  expect(await hitAtCentre(page)).toMatchObject({ active: true });
+  await tapCentre(page);
+  // title at 2000 ms, full size at 80 % of its 3 s growth
+  await page.waitForFunction(() => !!document.querySelector('#flip > span.scale-in'), undefined, { timeout: 5000 });
+  await page.waitForTimeout(2600);
+  return page.evaluate(() => {
+    const { state } = (window as unknown as W).__velora;
+    const flip = document.getElementById('flip')!;
+    const span = flip.querySelector('span')!;
+    const box = flip.getBoundingClientRect();
+    const t = span.getBoundingClientRect();
+    return {
+      card: state.jpg,
+      title: span.textContent ?? '',
+      sized: span.style.fontSize.endsWith('em') && parseFloat(span.style.fontSize) === Number(state.fontsize),
+      fits: t.left >= box.left - 1 && t.right <= box.right + 1 && t.top >= box.top - 1 && t.bottom <= box.bottom + 1,
+      art: flip.style.backgroundImage.includes(`images/png/${state.jpg}.jpg`),
+    };
+  });
+}
+
+/** Opens the meditation page with a tap on the card, closes it with a tap, then Continue. */
+async function readAndContinue(page: Page): Promise<void> {
+  await tapCentre(page);
+  await whenShown(page, 'pageMeditation');
+  await page.waitForTimeout(1600);
+  await tapCentre(page);
+  await whenShown(page, 'continuebutton');
+  await page.waitForTimeout(500);
+  await page.click('#continuebutton');
+}
+
+describe('the main road in Chromium', () => {
+  it('runs from launch to a second, different menu draw', async () => {
+    const { page, errors, context } = await openApp(browser);
+    await settled(page);
+    const titles = await page.evaluate(() => (window as unknown as W).__velora.state.title);
+
+    // the note grows in over the card box at 3999 ms of the opening
+    await page.waitForFunction(() => document.getElementById('flip2')?.style.visibility === 'visible', undefined, { timeout: 10_000 });
+    await page.waitForTimeout(800);
+    expect(await hitAtCentre(page)).toMatchObject({ id: 'flip2' });
+    expect(await page.textContent('#flip2')).toBe('Touch Me');
+    await tapCentre(page);
+
+    // the hand-over: the shield takes every tap on the card box for 6.5 s
+    await page.waitForTimeout(300);
+    expect(await hitAtCentre(page)).toMatchObject({ id: 'open5' });
+    for (let i = 0; i < 3; i++) await tapCentre(page);
+    await page.waitForTimeout(2000);
+    expect(await hitAtCentre(page)).toMatchObject({ id: 'open5' });
+    expect(await jpg(page)).toBe(0);
+    expect(await shown(page, 'flip')).toBe(false);
+
+    const first = await turnUp(page);
+    expect(first.card).toBeGreaterThanOrEqual(1);
+    expect(first).toMatchObject({ title: titles[first.card], sized: true, fits: true, art: true });
+
+    await readAndContinue(page);
+    const again = await turnUp(page);
+    expect(again.card).toBe(first.card);
+    expect(again).toMatchObject({ title: titles[first.card], sized: true, fits: true, art: true });
+
+    await readAndContinue(page);
+    await whenShown(page, 'menu');
+    await page.waitForTimeout(2200);
+    await page.click('#arrow2');
+    await page.waitForTimeout(700);
+    await page.click('[data-tap^="moved=1 clearar=1 ani3"]');
+    const next = await turnUp(page);
+    expect(next.card).not.toBe(first.card);
+    expect(next).toMatchObject({ title: titles[next.card], sized: true, fits: true, art: true });
+
+    expect(errors).toEqual([]);
+    expect(await page.evaluate(() => (window as unknown as W).__velora.errors)).toEqual([]);
+    await context.close();
+  }, 120_000);
+});
