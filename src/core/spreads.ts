@@ -168,14 +168,36 @@ function reveal(k: number, back: HTMLElement, at: number): void {
   ramp(slot);
   slot.style.backgroundImage = framedArt(card);
   addClass(`sp${k}`, 'shadowsp');
-  setdiv(card);
+  const [title, size] = fitBesideOpenCard(card);
   const face = document.createElement('div');
   face.className = 'spx';
   face.setAttribute('data-tap', `openslot(${k})`);
-  face.append(titleSpan(state.newTitle, (Number(state.fontsize) * layout.fontadj).toFixed(2), 'titlefont titleXSmall'));
+  face.append(titleSpan(title, (Number(size) * layout.fontadj).toFixed(2), 'titlefont titleXSmall'));
   slot.replaceChildren(face);
   showing[k] = card;
   resetbutton();
+}
+
+/**
+ * Fits a slot's title. The fitting measures in the open card's element and leaves it hidden
+ * and empty; a slot may finish spinning while another slot's card is open, so that card,
+ * and the fitted title the share image reads, are put back in the same step.
+ */
+function fitBesideOpenCard(card: number): [title: string, size: string] {
+  const flip = layer('flip');
+  const open = isShown(flip)
+    ? { kids: [...flip.childNodes], display: flip.style.display, fontsize: state.fontsize, newTitle: state.newTitle, chars: state.chars }
+    : null;
+  setdiv(card);
+  const fitted: [string, string] = [state.newTitle, state.fontsize];
+  if (open) {
+    flip.replaceChildren(...open.kids);
+    flip.style.display = open.display;
+    state.fontsize = open.fontsize;
+    state.newTitle = open.newTitle;
+    state.chars = open.chars;
+  }
+  return fitted;
 }
 
 /** The slot's opacity climbs from 0 by a hundredth every 5 ms. */

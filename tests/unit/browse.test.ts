@@ -1,0 +1,143 @@
+import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
+import { state } from '../../src/core/state.ts';
+import { browse, setdivs, tileSize, tileId, hidepics } from '../../src/core/browse.ts';
+import { continuebutton, layer } from '../../src/core/opencard.ts';
+import { setdiv } from '../../src/core/titlefit.ts';
+import { installDispatcher } from '../../src/core/handlers.ts';
+import { usePlatform, resetPlatform } from '../../src/platform/index.ts';
+import { memoryKv } from '../../src/platform/kv.ts';
+import { loadPage, expectTimeline, check, type Row } from './mainroad.helpers.ts';
+
+let off: () => void = () => undefined;
+beforeEach(() => {
+  vi.useFakeTimers();
+  loadPage();
+  // sparkles off: their colour timers would outlive every test
+  usePlatform({ kv: memoryKv({ sparkle: 'NO' }) });
+  off = installDispatcher();
+});
+afterEach(() => {
+  off();
+  vi.useRealTimers();
+  resetPlatform();
+});
+
+const tap = (el: Element) => el.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+const tile = (n: number) => layer(tileId(n));
+const centre = (n: number) => {
+  document.querySelectorAll('#carousel3 .carousel-item.active').forEach((e) => e.classList.remove('active'));
+  layer(`${n}03`).classList.add('active');
+};
+
+describe('browse screen', () => {
+  it('plays its timetable over the full reset', () => {
+    // what an earlier screen left behind
+    for (const id of ['flip', 'pageAbout', 'open2', 'open3', 'open4']) layer(id).style.display = 'block';
+    browse();
+    const rows: Row[] = [
+      [0, 'flip', 'hidden'], [0, 'pageAbout', 'hidden'], [0, 'menu', 'shown'], [0, 'pageOpacity', 'z 6!'],
+      [0, 'carousel3', 'shown'], [0, 'carousel3', 'visible'], [0, 'carousel3', 'z 0'], [0, 'open4', 'z 2!'],
+      [0, 'open2', 'hidden'], [0, tileId(1), 'hidden'],
+      [49, 'open2', 'class fade-in'], [49, 'open2', 'hidden'], [50, 'open2', 'shown'],
+      [499, 'open3', 'class fade-in'], [499, 'open3', 'hidden'], [500, 'open3', 'shown'],
+      [995, 'open4', 'class fade-in'], [995, 'open4', 'hidden'], [1000, 'open4', 'shown'],
+      [1995, 'pageOpacity', 'class fade-in'], [1995, 'pageOpacity', 'hidden'],
+      [2000, 'pageOpacity', 'shown'], [2000, 'carousel3', 'z 7'],
+      [2299, tileId(1), 'hidden'],
+      [2300, tileId(1), 'class divcaro spinIntro5'], [2300, tileId(71), 'shown'], [2300, tileId(3), 'hidden'],
+      [2400, tileId(3), 'has spinIntro5'], [2400, tileId(72), 'hidden'],
+      [2500, tileId(72), 'has spinIntro5'], [2500, tileId(2), 'hidden'],
+      [2600, tileId(2), 'has spinIntro5'], [2600, tileId(34), 'hidden'],
+      [2700, tileId(34), 'shown'], [2700, tileId(34), 'class divcaro'], [2700, tileId(1), 'has spinIntro5'],
+      [3000, 'open4', 'class in-and-out'],
+    ];
+    expectTimeline(rows);
+    expect(tile(34).style.display).toBe('flex');
+  });
+
+  it('writes every tile title at 0.455 of its fitted size, and leaves card 72 fitted', () => {
+    setdivs();
+    for (let n = 1; n <= 72; n++) {
+      setdiv(n);
+      const want = tileSize(state.fontsize);
+      const spans = tile(n).querySelectorAll('span');
+      expect(spans.length, `tile ${n}`).toBe(1);
+      expect(spans[0].className).toBe('titlefont titleSmall');
+      expect(spans[0].textContent).toBe(state.title[n]);
+      expect(spans[0].style.fontSize, `tile ${n}`).toMatch(/em$/);
+      expect(parseFloat(spans[0].style.fontSize), `tile ${n}`).toBe(Number(want));
+    }
+    setdivs();
+    expect(state.newTitle).toBe(state.title[72]);
+    expect(state.chars).toBe(state.title[72].length);
+  });
+
+  it.each([
+    ['5.00', '2.27'], ['3.76', '1.71'], ['2.39', '1.09'], ['5.60', '2.55'], ['2.20', '1.00'],
+  ])('a title fitted at %s em shows at %s em on its tile', (size, want) => {
+    expect(tileSize(size)).toBe(want);
+  });
+});
+
+describe('a tile tap', () => {
+  it('opens only the centred tile, and only once it is shown', () => {
+    browse();
+    vi.advanceTimersByTime(1000);
+    centre(34);
+    tap(tile(34)); // still hidden
+    check('flip', 'hidden');
+    vi.advanceTimersByTime(2000);
+    tap(tile(35)); // shown, not centred
+    check('flip', 'hidden');
+    tap(tile(34));
+    check('flip', 'shown');
+    check('flip', 'class scale-up-browse');
+    check('flip', 'bg images/png/34.jpg');
+    expect(state.jpg).toBe(34);
+    expect(state.continuefix).toBe(2);
+    expect(state.ss).toBe(0);
+  });
+
+  it('ignores items that name no card', () => {
+    browse();
+    vi.advanceTimersByTime(3000);
+    const bad = document.createElement('a');
+    bad.className = 'carousel-item active';
+    bad.setAttribute('data-tap', 'function1R1b(73)');
+    layer('carousel3').append(bad);
+    tap(bad);
+    check('flip', 'hidden');
+  });
+
+  it('a card closed by Continue shrinks back into the browse carousel', () => {
+    browse();
+    vi.advanceTimersByTime(3000);
+    centre(12);
+    tap(tile(12));
+    vi.advanceTimersByTime(1500);
+    continuebutton();
+    check('flip', 'class scale-down-browse');
+    vi.advanceTimersByTime(1000);
+    check('flip', 'hidden');
+    vi.advanceTimersByTime(100);
+    check('menu', 'shown');
+    check('carousel3', 'z 7');
+    check(tileId(12), 'shown');
+    check('flip3', 'bg images/png/12.jpg');
+    expect(layer('12' + '03').classList.contains('active')).toBe(true);
+  });
+
+  it('a second visit spins the same five tiles in again, from hidden', () => {
+    browse();
+    vi.advanceTimersByTime(3000);
+    hidepics();
+    browse();
+    check(tileId(1), 'hidden');
+    vi.advanceTimersByTime(2300);
+    check(tileId(1), 'shown');
+    check(tileId(1), 'class divcaro spinIntro5');
+    check(tileId(40), 'hidden');
+    vi.advanceTimersByTime(400);
+    check(tileId(40), 'shown');
+  });
+});
