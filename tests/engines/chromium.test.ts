@@ -1,0 +1,4 @@
+import { engineScenario } from './scenario.ts';
+import { launchChromium, chromiumMissing } from './chromium.ts';
+
+engineScenario('Chromium', chromiumMissing(), launchChromium);

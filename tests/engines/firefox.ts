@@ -1,0 +1,63 @@
+// Firefox ESR driven by puppeteer-core over WebDriver BiDi, headless.
+
+import puppeteer, { type Page } from 'puppeteer-core';
+import { installEarlyErrors, which, type Driver, type PageFn, type Size } from './driver.ts';
+
+export function firefoxPath(): string | null {
+  return process.env.FIREFOX_PATH ?? which('firefox-esr', 'firefox');
+}
+
+export function firefoxMissing(): string | null {
+  return firefoxPath() ? null : 'firefox-esr';
+}
+
+export async function launchFirefox(): Promise<Driver> {
+  const browser = await puppeteer.launch({
+    browser: 'firefox',
+    protocol: 'webDriverBiDi',
+    executablePath: firefoxPath() ?? undefined,
+    headless: true,
+  });
+  const page: Page = await browser.newPage();
+  await page.evaluateOnNewDocument(installEarlyErrors);
+
+  async function centre(selector: string): Promise<{ x: number; y: number }> {
+    const box = await page.$eval(selector, (e) => {
+      const r = e.getBoundingClientRect();
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    });
+    return box;
+  }
+
+  return {
+    engine: 'Firefox',
+    async open(url: string, size: Size) {
+      await page.setViewport(size);
+      await page.goto(url, { waitUntil: 'load' });
+    },
+    async reload() {
+      await page.reload({ waitUntil: 'load' });
+    },
+    run<A extends unknown[], R>(fn: PageFn<A, R>, ...args: A): Promise<R> {
+      return page.evaluate(fn as (...a: unknown[]) => R | Promise<R>, ...args) as Promise<R>;
+    },
+    async click(selector) {
+      const c = await centre(selector);
+      await page.mouse.click(c.x, c.y);
+    },
+    async swipe(selector, dx) {
+      const c = await centre(selector);
+      await page.mouse.move(c.x, c.y);
+      await page.mouse.down();
+      await page.mouse.move(c.x + dx / 2, c.y, { steps: 6 });
+      await page.mouse.move(c.x + dx, c.y, { steps: 6 });
+      await page.mouse.up();
+    },
+    async choose(selector, value) {
+      await page.select(selector, value);
+    },
+    async close() {
+      await browser.close();
+    },
+  };
+}

@@ -1,0 +1,4 @@
+import { engineScenario } from './scenario.ts';
+import { launchWebKit, webkitMissing } from './webkit.ts';
+
+engineScenario('WebKitGTK', webkitMissing(), launchWebKit);
