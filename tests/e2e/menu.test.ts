@@ -1,0 +1,141 @@
+import { describe, it, expect, beforeAll, afterAll } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import { launch, openApp, settled } from './browser.ts';
+
+// Screenshots for a look by eye; nothing compares pixels.
+const SHOTS = process.env.E2E_SHOTS ?? 'node_modules/.e2e-shots';
+
+let browser: Browser;
+let page: Page;
+let close: () => Promise<void>;
+
+beforeAll(async () => {
+  mkdirSync(SHOTS, { recursive: true });
+  browser = await launch();
+  const opened = await openApp(browser, { width: 390, height: 844 });
+  page = opened.page;
+  close = () => opened.context.close();
+  await settled(page);
+  // the opening shows the closed menu at 6 s
+  await page.waitForFunction(() => getComputedStyle(document.getElementById('menu')!).display !== 'none', undefined, { timeout: 15_000 });
+});
+afterAll(async () => {
+  await close?.();
+  await browser?.close();
+});
+
+interface Geometry {
+  cls: string;
+  d: number;
+  top: number;
+  entries: { top: number; bottom: number }[];
+  strip: { top: number; bottom: number };
+  arrows: string;
+  panels: string[];
+  about: number;
+}
+
+function geometry(): Promise<Geometry> {
+  return page.evaluate(() => {
+    const m = document.getElementById('menu')!;
+    const rect = (e: Element) => {
+      const r = e.getBoundingClientRect();
+      return { top: Math.round(r.top), bottom: Math.round(r.bottom) };
+    };
+    const shown = (id: string) => getComputedStyle(document.getElementById(id)!).display !== 'none';
+    return {
+      cls: m.className,
+      d: (window as unknown as { __velora: { openDistance(): number } }).__velora.openDistance(),
+      top: parseFloat(m.style.top),
+      entries: [...m.querySelectorAll(':scope > .myButton2')].map(rect),
+      strip: rect(document.querySelector('#menutoggle > :not([style*="none"])')!),
+      arrows: (shown('arrow1') ? 'up' : '') + (shown('arrow2') ? 'down' : ''),
+      panels: ['SlideShowControl', 'notificationsControl', 'colorsControl'].filter(shown),
+      about: rect(document.getElementById('pageA')!).top,
+    };
+  });
+}
+
+/** Heights of a panel sampled every frame for `ms` after a tap on `entry`. */
+function slideSamples(entry: string, panel: string, ms = 600): Promise<number[]> {
+  return page.evaluate(([e, p, until]) => new Promise<number[]>((resolve) => {
+    const el = document.getElementById(p)!;
+    const out: number[] = [];
+    const t0 = performance.now();
+    document.getElementById(e)!.click();
+    const tick = () => {
+      out.push(getComputedStyle(el).display === 'none' ? -1 : el.offsetHeight);
+      if (performance.now() - t0 < until) requestAnimationFrame(tick);
+      else resolve(out);
+    };
+    tick();
+  }), [entry, panel, ms] as const);
+}
+
+describe('the menu in Chromium', () => {
+  it('hangs closed with only its arrow strip on screen', async () => {
+    const g = await geometry();
+    expect(g.d).toBe(456);
+    expect(g.top).toBe(-458);
+    expect(g.entries).toHaveLength(8);
+    expect(g.entries.every((e) => e.bottom <= 0)).toBe(true);
+    expect(g.strip.top).toBeGreaterThanOrEqual(0);
+    expect(g.strip.bottom).toBeLessThanOrEqual(60);
+    expect(g.arrows).toBe('down');
+    await page.screenshot({ path: `${SHOTS}/menu-closed.png` });
+  });
+
+  it('opens in half a second with every entry from the top edge down', async () => {
+    await page.click('#arrow2');
+    await page.waitForTimeout(650);
+    const g = await geometry();
+    expect([g.cls, g.arrows, g.panels]).toEqual(['slide-up-bigmenu2', 'up', []]);
+    expect(g.entries[0].top).toBe(-2);
+    expect(g.entries[7].bottom).toBeLessThanOrEqual(844);
+    expect(g.entries.map((e) => e.bottom - e.top)).toEqual(Array(8).fill(57));
+    await page.screenshot({ path: `${SHOTS}/menu-open.png` });
+  });
+
+  it('slides a panel open over 400 ms, pushing the later entries down', async () => {
+    const before = (await geometry()).about;
+    const heights = await slideSamples('colorsbutton', 'colorsControl');
+    const end = heights.at(-1)!;
+    expect(end).toBeGreaterThan(100);
+    // a slide, not a jump: intermediate heights on the way up
+    expect(heights.filter((h) => h > 40 && h < end - 40).length).toBeGreaterThan(3);
+    const g = await geometry();
+    expect(g.panels).toEqual(['colorsControl']);
+    expect(g.about - before).toBe(end);
+    await page.screenshot({ path: `${SHOTS}/menu-panel.png` });
+  });
+
+  it('another entry closes the open panel at once and slides its own open', async () => {
+    const first = await page.evaluate(() => {
+      document.getElementById('notificationsbutton')!.click();
+      return getComputedStyle(document.getElementById('colorsControl')!).display;
+    });
+    expect(first).toBe('none');
+    await page.waitForTimeout(500);
+    expect((await geometry()).panels).toEqual(['notificationsControl']);
+  });
+
+  it('a second tap slides the panel closed', async () => {
+    const heights = await slideSamples('notificationsbutton', 'notificationsControl', 650);
+    expect(heights.at(-1)).toBe(-1);
+    expect(heights.filter((h) => h > 40).length).toBeGreaterThan(3);
+  });
+
+  it('the up arrow shuts the panels and closes the menu in 0.2 s', async () => {
+    await page.click('#startslideshowbutton');
+    await page.waitForTimeout(500);
+    await page.click('#arrow1');
+    const at = await geometry();
+    expect([at.cls, at.arrows, at.panels]).toEqual(['slide-down-bigmenu2', 'down', []]);
+    await page.waitForTimeout(350);
+    const g = await geometry();
+    expect(g.entries[0].top).toBe(-458);
+    expect(g.entries.every((e) => e.bottom <= 0)).toBe(true);
+    await page.screenshot({ path: `${SHOTS}/menu-closed-again.png` });
+  });
+});

@@ -1,0 +1,131 @@
+import { describe, it, expect, beforeAll, afterAll } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, openApp, settled } from './browser.ts';
+
+let browser: Browser;
+let page: Page;
+let close: () => Promise<void>;
+
+beforeAll(async () => {
+  browser = await launch();
+  const opened = await openApp(browser, { width: 390, height: 844 });
+  page = opened.page;
+  close = () => opened.context.close();
+  await settled(page);
+  await page.evaluate(() => document.fonts.load('500 20px "Noto Serif"'));
+});
+afterAll(async () => {
+  await close?.();
+  await browser?.close();
+});
+
+interface Fit {
+  fontsize: string;
+  newTitle: string;
+  chars: number;
+  /** The longest word's own width at the size by length, measured apart from setdiv. */
+  word: number;
+  flip: { display: string; children: number };
+}
+
+/** Fits `title` as card 1 of a stand-in table; the real table is put back afterwards. */
+function fit(title: string, cardShown = false): Promise<Fit> {
+  return page.evaluate(([t, prepare]) => {
+    type Hook = { state: { title: Record<number, string>; fontsize: string; newTitle: string; chars: number }; setdiv(n: number): void };
+    const v = (window as unknown as { __velora: Hook }).__velora;
+    const flip = document.getElementById('flip')!;
+    if (prepare) {
+      flip.style.display = 'block';
+      flip.textContent = 'a card on show';
+    }
+    const saved = v.state.title;
+    v.state.title = { ...saved, 1: t };
+    v.setdiv(1);
+    v.state.title = saved;
+    const out = { fontsize: v.state.fontsize, newTitle: v.state.newTitle, chars: v.state.chars, flip: { display: getComputedStyle(flip).display, children: flip.childNodes.length } };
+    const s = 5.6 - t.length * 0.16 * Math.exp(-0.017 * t.length);
+    const longest = t.split(' ').reduce((a, b) => (b.length > a.length ? b : a), '');
+    const probe = document.createElement('span');
+    probe.className = 'titlefont';
+    probe.style.cssText = `position:absolute;display:inline-block;white-space:nowrap;margin:0;font-size:${s.toFixed(2)}em`;
+    probe.textContent = longest;
+    flip.style.display = 'block';
+    flip.append(probe);
+    const word = probe.offsetWidth;
+    flip.replaceChildren();
+    flip.style.display = 'none';
+    return { ...out, word };
+  }, [title, cardShown] as const);
+}
+
+// Card box 390 x 624, base font 20 px: the limit A is 390 - 39 = 351 px.
+const A = 351;
+const sizeByLength = (l: number) => Math.floor((5.6 - l * 0.16 * Math.exp(-0.017 * l)) * 100 + 0.5 + 1e-7) / 100;
+const expected = (s: number, w: number, t: number) => {
+  if (t <= A) return s.toFixed(2);
+  const r = Math.floor(((t - A) / A) * 100 + 0.5 + 1e-7) / 100;
+  const a = w >= 19 ? 0.5 : w >= 17 ? 0.55 : w >= 14 ? 0.6 : w >= 10 ? 0.65 : 0.7;
+  return Math.max(1, Math.floor(s * (1 - r * a) * 100 + 0.5 + 1e-7) / 100).toFixed(2);
+};
+
+describe('title fitting in Chromium', () => {
+  it('lays the card box out as the worked examples assume', async () => {
+    const box = await page.evaluate(() => {
+      const flip = document.getElementById('flip')!;
+      return { width: flip.offsetWidth, font: getComputedStyle(flip).fontSize };
+    });
+    expect(box).toEqual({ width: 390, font: '20px' });
+  });
+
+  it.each<[string, string]>([
+    ['I Am', 'four characters: never measured'],
+    ['I Am Grateful', 'an eight-letter word that fits keeps 3.93'],
+    ['I Am Grounded', 'an eight-letter word that overflows at 3.93'],
+    ['Transformation Lives in Me Now', 'thirty characters with a fourteen-letter word'],
+    ['I Am Thankful for Every Single Moment of Love That Life Brings to My Door', 'seventy-odd characters, words that fit'],
+    ['Extraordinarily Loved by the Universe Now', 'a small size whose long word still overflows'],
+    ['Supercalifragilisticexpialidocious', 'one word far too wide stops at the floor'],
+  ])('%s (%s)', async (title) => {
+    const got = await fit(title);
+    const s = sizeByLength(title.length);
+    const w = Math.max(...title.split(' ').map((x) => x.length));
+    expect([got.newTitle, got.chars]).toEqual([title, title.length]);
+    // A word that fits lets the title wrap inside the box; one that does not sets its width.
+    expect(got.fontsize).toBe(w < 7 ? s.toFixed(2) : expected(s, w, got.word));
+  });
+
+  it('measures what the worked examples describe: fits keep, overflows shrink', async () => {
+    const [fits, over, tiny] = await Promise.all([fit('I Am Grateful'), fit('Transformation Lives in Me Now'), fit('Supercalifragilisticexpialidocious')]);
+    expect(fits.word).toBeLessThanOrEqual(A);
+    expect(fits.fontsize).toBe('3.93');
+    expect(over.word).toBeGreaterThan(A);
+    expect(Number(over.fontsize)).toBeLessThan(2.72);
+    expect(tiny.fontsize).toBe('1.00');
+  });
+
+  it('leaves flip hidden and empty, also when a card showed before the call', async () => {
+    for (const title of ['I Am', 'Transformation Lives in Me Now']) {
+      const got = await fit(title, true);
+      expect(got.flip, title).toEqual({ display: 'none', children: 0 });
+    }
+  });
+
+  it('fits every card of the deck, the longest title and the longest word included', async () => {
+    const sizes = await page.evaluate(() => {
+      type Hook = { state: { fontsize: string; chars: number }; setdiv(n: number): void };
+      const v = (window as unknown as { __velora: Hook }).__velora;
+      const out: [number, number, number][] = [];
+      for (let n = 1; n <= 72; n++) {
+        v.setdiv(n);
+        out.push([n, v.state.chars, Number(v.state.fontsize)]);
+      }
+      return out;
+    });
+    const size = (n: number) => sizes[n - 1][2];
+    expect(sizes.every(([, , em]) => em >= 1 && em <= 5.6)).toBe(true);
+    expect(size(1)).toBe(5);
+    expect(size(34)).toBe(2.2);
+    // card 48's fourteen-letter word does not fit at its size by length
+    expect(size(48)).toBeLessThan(2.72);
+  });
+});
