@@ -50,20 +50,19 @@ async function turnUp(page: Page): Promise<{ card: number; title: string; sized:
   await page.waitForTimeout(1200);
   expect(await hitAtCentre(page)).toMatchObject({ active: true });
   await tapCentre(page);
-  // title at 2000 ms, full size at 80 % of its 3 s growth
+  // the title comes at 2000 ms; its fit is a matter of layout, so no need to wait for its growth
   await page.waitForFunction(() => !!document.querySelector('#flip > span.scale-in'), undefined, { timeout: 5000 });
-  await page.waitForTimeout(2600);
   return page.evaluate(() => {
     const { state } = (window as unknown as W).__velora;
     const flip = document.getElementById('flip')!;
     const span = flip.querySelector('span')!;
-    const box = flip.getBoundingClientRect();
-    const t = span.getBoundingClientRect();
     return {
       card: state.jpg,
       title: span.textContent ?? '',
       sized: span.style.fontSize.endsWith('em') && parseFloat(span.style.fontSize) === Number(state.fontsize),
-      fits: t.left >= box.left - 1 && t.right <= box.right + 1 && t.top >= box.top - 1 && t.bottom <= box.bottom + 1,
+      // no word runs past the title's box, and the box stays inside the card
+      fits: span.scrollWidth <= span.clientWidth + 1 && span.offsetLeft >= 0 && span.offsetLeft + span.offsetWidth <= flip.clientWidth + 1
+        && span.scrollHeight <= flip.clientHeight,
       art: flip.style.backgroundImage.includes(`images/png/${state.jpg}.jpg`),
     };
   });
