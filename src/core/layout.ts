@@ -13,6 +13,7 @@
 //   tablet           W > 440
 
 import { platform } from '../platform/index.ts';
+import { placeMenu } from './menu.ts';
 
 export const layout = {
   width1: 0,
@@ -227,6 +228,8 @@ export function getWidth(): void {
   each(['flip', 'flip2', 'demotitle', 'demo1title', 'carousel3'], (e) => void (e.style.fontSize = px(b.basefont)));
 
   each(['menu'], (e) => void (e.style.top = px(b.menuTop)));
+  // rows of another height (a pack's wrapped label) move the closed place by the same rule
+  placeMenu();
 
   layout.topadjust = b.topadjust;
 }

@@ -5,7 +5,7 @@ import { state } from './state.ts';
 import { layout } from './layout.ts';
 import { settingsDb } from './db.ts';
 import { setdiv } from './titlefit.ts';
-import { openDistance } from './menu.ts';
+import { placeMenu } from './menu.ts';
 
 export interface VeloraHook {
   state: typeof state;
@@ -13,9 +13,9 @@ export interface VeloraHook {
   settled: boolean;
   rows(): Promise<string[]>;
   setRow(id: number, value: string): Promise<void>;
-  /** Title fitting and the menu's measured open distance, for the browser tests. */
+  /** Title fitting, and the menu placed by its measured open distance (returned), for the browser tests. */
   setdiv(n: number): void;
-  openDistance(): number;
+  placeMenu(): number;
   /** Uncaught errors, unhandled rejections and console errors since the page started. */
   errors: string[];
 }
@@ -40,7 +40,7 @@ function setRow(id: number, value: string): Promise<void> {
 }
 
 export function installTestHook(): void {
-  const hook: VeloraHook = { state, layout, settled: false, rows, setRow, setdiv, openDistance, errors: [] };
+  const hook: VeloraHook = { state, layout, settled: false, rows, setRow, setdiv, placeMenu, errors: [] };
   (window as unknown as { __velora: VeloraHook }).__velora = hook;
   // Drivers without an init-script hook read the page's errors from here.
   window.addEventListener('error', (e) => void hook.errors.push(String(e.error ?? e.message)));

@@ -46,7 +46,7 @@ function geometry(): Promise<Geometry> {
     const shown = (id: string) => getComputedStyle(document.getElementById(id)!).display !== 'none';
     return {
       cls: m.className,
-      d: (window as unknown as { __velora: { openDistance(): number } }).__velora.openDistance(),
+      d: (window as unknown as { __velora: { placeMenu(): number } }).__velora.placeMenu(),
       top: parseFloat(m.style.top),
       entries: [...m.querySelectorAll(':scope > .myButton2')].map(rect),
       strip: rect(document.querySelector('#menutoggle > :not([style*="none"])')!),
@@ -137,5 +137,24 @@ describe('the menu in Chromium', () => {
     expect(g.entries[0].top).toBe(-458);
     expect(g.entries.every((e) => e.bottom <= 0)).toBe(true);
     await page.screenshot({ path: `${SHOTS}/menu-closed-again.png` });
+  });
+
+  it('rows of another height move the open distance and the closed place by the same rule', async () => {
+    // a label that wraps to a second line, as a long translation would
+    await page.evaluate(() => {
+      const e = document.getElementById('pageP')!;
+      e.textContent = 'BUY THE PRINTED VERSION OF THE WHOLE DECK TODAY';
+      e.style.height = 'auto';
+    });
+    const closed = await geometry();
+    const rows = closed.entries.reduce((sum, e) => sum + (e.bottom - e.top), 0);
+    expect(rows).toBeGreaterThan(456);
+    expect([closed.d, closed.top]).toEqual([rows, -(rows + 2)]);
+    expect(closed.entries.every((e) => e.bottom <= 0)).toBe(true);
+    await page.click('#arrow2');
+    await page.waitForTimeout(650);
+    const open = await geometry();
+    expect(open.entries[0].top).toBe(-2);
+    await page.screenshot({ path: `${SHOTS}/menu-open-tall-row.png` });
   });
 });
