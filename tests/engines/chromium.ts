@@ -32,6 +32,9 @@ export async function launchChromium(): Promise<Driver> {
       if (!box) throw new Error(`${selector} has no box`);
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     },
+    async tapAt(x, y) {
+      await page.mouse.click(x, y);
+    },
     async swipe(selector, dx) {
       const box = await page.locator(selector).first().boundingBox();
       if (!box) throw new Error(`${selector} has no box`);

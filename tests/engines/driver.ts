@@ -20,6 +20,8 @@ export interface Driver {
   run<A extends unknown[], R>(fn: PageFn<A, R>, ...args: A): Promise<R>;
   /** A real pointer press and release at the centre of the first element matching. */
   click(selector: string): Promise<void>;
+  /** A real pointer press and release at a point of the viewport. */
+  tapAt(x: number, y: number): Promise<void>;
   /** A horizontal pointer drag from the centre of the element. */
   swipe(selector: string, dx: number): Promise<void>;
   /** Picks an option of a select as a user would, firing its change event. */

@@ -45,6 +45,9 @@ export async function launchFirefox(): Promise<Driver> {
       const c = await centre(selector);
       await page.mouse.click(c.x, c.y);
     },
+    async tapAt(x, y) {
+      await page.mouse.click(x, y);
+    },
     async swipe(selector, dx) {
       const c = await centre(selector);
       await page.mouse.move(c.x, c.y);

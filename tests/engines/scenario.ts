@@ -49,6 +49,77 @@ const boxOf = (sel: string) => {
   return [Math.round(r.left), Math.round(r.top), Math.round(r.width), Math.round(r.height)];
 };
 
+const isShownId = (id: string) => {
+  const e = document.getElementById(id);
+  return !!e && getComputedStyle(e).display !== 'none';
+};
+const allHidden = (ids: string[]) => ids.every((id) => {
+  const e = document.getElementById(id);
+  return !e || getComputedStyle(e).display === 'none';
+});
+/** The centre of the card box, where a user taps the card. */
+const cardCentre = () => {
+  const { layout } = (window as unknown as { __velora: { layout: { margin: number; height1: number } } }).__velora;
+  return { x: innerWidth / 2, y: layout.margin + layout.height1 / 2 };
+};
+/** What a tap at the centre of the card box lands on. */
+const hitAtCentre = () => {
+  const { layout } = (window as unknown as { __velora: { layout: { margin: number; height1: number } } }).__velora;
+  const el = document.elementFromPoint(innerWidth / 2, layout.margin + layout.height1 / 2);
+  const item = el?.closest('.carousel-item');
+  return { id: el?.closest('[id]')?.id ?? '', active: !!item?.classList.contains('active') };
+};
+const activePicks = () => [...document.querySelectorAll('#carousel .carousel-item.active')].map((e) => e.id);
+const pickReady = () => {
+  const el = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+  return ['open5', 'flip'].every((id) => getComputedStyle(document.getElementById(id)!).display === 'none')
+    && !!el?.closest('.carousel-item.active');
+};
+/** The layout pass's published values and the sizes it wrote, as laid out. */
+const layoutFigures = () => {
+  const l = (window as unknown as { __velora: { layout: Record<string, number | boolean> } }).__velora.layout;
+  const style = (id: string, p: 'width' | 'height' | 'top') => document.getElementById(id)?.style[p] ?? '';
+  const sizing = document.getElementById('sizingElement')?.getBoundingClientRect();
+  return {
+    measured: sizing ? [Math.round(sizing.width), Math.round(sizing.height)] : null,
+    width1: l.width1, height1: l.height1, margin: l.margin, topadjust: l.topadjust, fontadj: l.fontadj,
+    spw: l.spw, sph: l.sph, basefont: l.basefont, urlt: l.urlt, urll: l.urll,
+    flip: [style('flip', 'width'), style('flip', 'height')],
+    play: style('play', 'top'),
+    menu: style('menu', 'width'),
+    meditationTop: style('meditationbutton', 'top'),
+  };
+};
+const turnedUp = () => {
+  const { state } = (window as unknown as { __velora: { state: { jpg: number; fontsize: string; title: Record<number, string> } } }).__velora;
+  const flip = document.getElementById('flip')!;
+  const span = flip.querySelector('span');
+  return {
+    card: state.jpg,
+    title: span?.textContent ?? '',
+    expected: state.title[state.jpg],
+    sized: !!span && span.style.fontSize.endsWith('em') && parseFloat(span.style.fontSize) === Number(state.fontsize),
+    fits: !!span && span.scrollWidth <= span.clientWidth + 1 && span.offsetLeft >= 0
+      && span.offsetLeft + span.offsetWidth <= flip.clientWidth + 1 && span.scrollHeight <= flip.clientHeight,
+    art: flip.style.backgroundImage.includes(`images/png/${state.jpg}.jpg`),
+    box: [flip.offsetWidth, flip.offsetHeight],
+  };
+};
+const meditationShown = () => {
+  const { state } = (window as unknown as { __velora: { state: { jpg: number; meditations?: Record<number, string> } } }).__velora;
+  const pageText = document.getElementById('pageMeditation')?.textContent ?? '';
+  const text = state.meditations?.[state.jpg] ?? '';
+  return { hasText: text.length > 0 && pageText.includes(text.slice(0, 40)) };
+};
+
+/** The worked examples of the layout pass, per screen size. */
+const LAYOUTS: [Size, Record<string, unknown>][] = [
+  [{ width: 390, height: 844 }, { width1: 390, height1: 624, margin: 110, topadjust: 170, fontadj: 0.26, spw: 117, sph: 187, basefont: 20, urlt: 543, urll: 109, play: '774px', menu: '390px', meditationTop: '416px' }],
+  [{ width: 360, height: 560 }, { width1: 350, height1: 560, margin: 0, topadjust: 153, fontadj: 0.26, spw: 105, sph: 168, basefont: 18, urlt: 487, urll: 98, play: '490px', menu: '350px' }],
+  [{ width: 768, height: 1024 }, { width1: 640, height1: 1024, margin: 0, topadjust: 279, fontadj: 0.42, spw: 192, sph: 307, basefont: 32, urlt: 891, urll: 179, play: '954px', menu: '440px' }],
+  [{ width: 1024, height: 768 }, { width1: 480, height1: 768, margin: 0, topadjust: 209, fontadj: 0.42, spw: 144, sph: 230, basefont: 24, urlt: 668, urll: 134, play: '698px', menu: '440px', meditationTop: '512px' }],
+];
+
 export interface Figures {
   engine: string;
   deviceReady: Record<string, number>;
@@ -100,6 +171,11 @@ export function engineScenario(name: string, missing: string | null, launch: () 
       await still(`#${panel}`);
     }
 
+    async function tapCard(): Promise<void> {
+      const c = await d.run(cardCentre);
+      await d.tapAt(c.x, c.y);
+    }
+
     async function openAt(size: Size): Promise<void> {
       if (d) await harvest().catch(() => undefined);
       await d.open(url(), size);
@@ -140,6 +216,87 @@ export function engineScenario(name: string, missing: string | null, launch: () 
         return t.length === 1 && t[0] === '3';
       }, 5_000);
       expect(await d.run(themeSheets)).toEqual(['3']);
+      await noErrors();
+    });
+
+    it('the layout pass gives the fixed values at four screen sizes', async () => {
+      for (const [size, want] of LAYOUTS) {
+        await openAt(size);
+        const got = await d.run(layoutFigures);
+        expect({ size, ...got }).toMatchObject({ size, measured: [size.width, size.height], ...want });
+        expect(got.flip).toEqual([`${want.width1}px`, `${want.height1}px`]);
+      }
+      await noErrors();
+    });
+
+    it('the opening plays and hands over to the face-down cards', async () => {
+      await openAt(PHONE);
+      // the note grows in over the card box at 3999 ms of the opening
+      await waitUntil(d, 'the note', () => document.getElementById('flip2')?.style.visibility === 'visible', 12_000);
+      await sleep(800);
+      expect(await d.run(hitAtCentre)).toMatchObject({ id: 'flip2' });
+      expect(await d.run(() => document.getElementById('flip2')?.textContent)).toBe('Touch Me');
+      expect(await d.run(() => ['open2', 'open3', 'open4'].map((id) => getComputedStyle(document.getElementById(id)!).display))).not.toContain('none');
+      await tapCard();
+      await sleep(300);
+      // the shield takes the taps during the hand-over
+      expect(await d.run(hitAtCentre)).toMatchObject({ id: 'open5' });
+      await waitUntil(d, 'the face-down cards', pickReady, 15_000);
+      expect(await d.run(activePicks)).toHaveLength(1);
+      await noErrors();
+    });
+
+    it('the pick carousel swipes to another card', async () => {
+      await sleep(1200);
+      const before = await d.run(activePicks);
+      await d.swipe('#carousel', -140);
+      await waitUntil(d, 'the carousel to settle on another card', (was: string) => {
+        const a = [...document.querySelectorAll('#carousel .carousel-item.active')].map((e) => e.id);
+        return a.length === 1 && a[0] !== was;
+      }, 5_000, before[0]);
+      await waitUntil(d, 'the centred card to take taps', pickReady, 5_000);
+      await noErrors();
+    });
+
+    it('a single draw turns up a card with its title', async () => {
+      await sleep(1000);
+      expect(await d.run(hitAtCentre)).toMatchObject({ active: true });
+      await tapCard();
+      await waitUntil(d, 'the title', () => !!document.querySelector('#flip > span.scale-in'), 6_000);
+      const up = await d.run(turnedUp);
+      expect(up.card).toBeGreaterThanOrEqual(1);
+      expect(up).toMatchObject({ title: up.expected, sized: true, fits: true, art: true, box: [390, 624] });
+      await noErrors();
+    });
+
+    it('the meditation page opens on the card and closes with a tap', async () => {
+      await sleep(500);
+      await tapCard();
+      await waitUntil(d, 'the meditation page', isShownId, 5_000, 'pageMeditation');
+      await sleep(1600);
+      expect(await d.run(meditationShown)).toEqual({ hasText: true });
+      await tapCard();
+      await waitUntil(d, 'Continue', isShownId, 5_000, 'continuebutton');
+      expect(await d.run(isShownId, 'pageMeditation')).toBe(false);
+      await sleep(500);
+      await d.click('#continuebutton');
+      await waitUntil(d, 'the cards again', pickReady, 8_000);
+      await noErrors();
+    });
+
+    it('the menu opens each panel in turn and closes', async () => {
+      await waitUntil(d, 'the menu', isShownId, 10_000, 'menu');
+      await openPanel('#startslideshowbutton', 'SlideShowControl');
+      for (const [button, panel] of [['#notificationsbutton', 'notificationsControl'], ['#colorsbutton', 'colorsControl']]) {
+        await tap(button);
+        await still(`#${panel}`);
+        const others = ['SlideShowControl', 'notificationsControl', 'colorsControl'].filter((p) => p !== panel);
+        expect(await d.run(allHidden, others)).toBe(true);
+      }
+      await tap('#colorsbutton');
+      await waitUntil(d, 'the panel to close', allHidden, 3_000, ['colorsControl']);
+      await tap('#arrow1');
+      await still('#arrow2');
       await noErrors();
     });
 

@@ -155,6 +155,15 @@ export async function launchWebKit(): Promise<Driver> {
     },
     run,
     click: (selector) => pointer(selector, []),
+    async tapAt(x, y) {
+      const steps = [
+        { type: 'pointerMove', origin: 'viewport', x: Math.round(x), y: Math.round(y), duration: 0 },
+        { type: 'pointerDown', button: 0 },
+        { type: 'pointerUp', button: 0 },
+      ];
+      await wire('POST', at('/actions'), { actions: [{ type: 'pointer', id: 'finger', parameters: { pointerType: 'mouse' }, actions: steps }] });
+      await wire('DELETE', at('/actions'));
+    },
     swipe: (selector, dx) => pointer(selector, [{ dx: dx / 2, ms: 120 }, { dx, ms: 120 }]),
     async choose(selector, value) {
       // Clicking an option selects it and fires change, per WebDriver's element click.
