@@ -26,7 +26,7 @@ const pwa = VitePWA({
     ],
   },
   injectManifest: {
-    globPatterns: ['**/*.{html,js,css,wasm,json,webmanifest,png,jpg,jpeg,svg,woff2}'],
+    globPatterns: ['**/*.{html,js,css,wasm,json,png,jpg,jpeg,svg,woff2}'],
     globIgnores: ['.vite/**'],
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
   },

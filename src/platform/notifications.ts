@@ -386,7 +386,8 @@ export function webOutlet(): AlertOutlet {
 
 /** The worker that keeps the app offline and answers taps on its alerts. */
 export function registerServiceWorker(): void {
-  if (!import.meta.env.PROD || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  // The dev server builds no worker; every build does, whatever NODE_ENV says.
+  if (import.meta.env.MODE === 'development' || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   try {
     new Workbox('./sw.js', { scope: './' }).register().catch(() => undefined);
   } catch { /* no worker: alerts fall back to page notifications */ }

@@ -1,0 +1,169 @@
+import { describe, it, expect, beforeAll, afterAll } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launch, openApp, settled, baseUrl } from './browser.ts';
+
+let browser: Browser;
+beforeAll(async () => void (browser = await launch()));
+afterAll(async () => browser?.close());
+
+interface Shown {
+  title: string;
+  body: string;
+  image: string;
+  icon: string;
+  tag: string;
+  data: { id: number; card?: number };
+}
+interface Stored {
+  id: number;
+  title: string;
+  text: string;
+  at: number;
+  everyHours?: number;
+  card?: number;
+}
+
+const rows = (page: Page) => page.evaluate(() => (window as unknown as { __velora: { rows(): Promise<string[]> } }).__velora.rows());
+const setRow = (page: Page, id: number, v: string) =>
+  page.evaluate(([i, x]) => (window as unknown as { __velora: { setRow(i: number, v: string): Promise<void> } }).__velora.setRow(i as number, x as string), [id, v]);
+const titleOf = (page: Page, n: number) =>
+  page.evaluate((k) => (window as unknown as { __velora: { state: { title: Record<number, string> } } }).__velora.state.title[k], n);
+const jpg = (page: Page) => page.evaluate(() => (window as unknown as { __velora: { state: { jpg: number } } }).__velora.state.jpg);
+const schedule = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('velora-alerts') ?? '[]') as Stored[]);
+const shown = (page: Page) => page.evaluate(async () => {
+  const reg = await navigator.serviceWorker.ready;
+  return (await reg.getNotifications()).map((n) => ({ title: n.title, body: n.body, image: (n as Notification & { image: string }).image, icon: n.icon, tag: n.tag, data: n.data }));
+}) as Promise<Shown[]>;
+const tap = (page: Page, selector: string) => page.evaluate((s) => {
+  document.querySelector(s)!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+}, selector);
+/** Resolves once the worker has cached the app and controls the page (first visit: several seconds). */
+const workerReady = (page: Page) => page.evaluate(async () => {
+  await navigator.serviceWorker.ready;
+  while (!navigator.serviceWorker.controller) await new Promise((r) => setTimeout(r, 20));
+});
+const stored1 = (page: Page) => page.evaluate(() => localStorage.getItem('velora-alerts')?.includes('"id":1') ?? false);
+
+async function granted(): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.grantPermissions(['notifications'], { origin: new URL(baseUrl()).origin });
+  return context;
+}
+
+describe('card alerts in Chromium', () => {
+  it('choosing 4 hr posts alert 999 at 60 s with the stored card; Cancel Alerts leaves none', async () => {
+    const context = await granted();
+    const { page, errors } = await openApp(browser, { context });
+    await settled(page);
+    await workerReady(page);
+    await page.clock.install();
+
+    await tap(page, '#n2');
+    await expect.poll(() => stored1(page)).toBe(true);
+    const [row1, , row3] = await rows(page);
+    const card = Number(row1);
+    const title = await titleOf(page, card);
+    expect(row3).toBe('4');
+    expect((await schedule(page)).map((a) => [a.id, a.card, a.title, a.everyHours])).toEqual([[999, card, title, undefined], [1, card, title, 4]]);
+    expect(await page.locator('#n2').getAttribute('class')).toContain('myButtonActive');
+
+    await page.clock.runFor(58_000);
+    expect(await shown(page)).toEqual([]);
+    await page.clock.runFor(2_000);
+    await expect.poll(() => shown(page)).toHaveLength(1);
+    const [n] = await shown(page);
+    expect(n).toMatchObject({ title, body: '', tag: 'alert-999', data: { id: 999, card } });
+    expect(n.image).toMatch(new RegExp(`/images/png/${card}\\.jpg$`));
+    expect(n.icon).toBe(n.image);
+    expect((await schedule(page)).map((a) => a.id)).toEqual([1]);
+
+    await tap(page, '#ncancel');
+    await expect.poll(() => shown(page)).toEqual([]);
+    expect(await schedule(page)).toEqual([]);
+    await page.clock.runFor(5 * 3_600_000);
+    expect(await shown(page)).toEqual([]);
+    expect((await rows(page)).slice(0, 3)).toEqual(['XXX', '2', '0']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a launch through the tap address opens the stored card and moves row 1 and alert 1 on', async () => {
+    const context = await granted();
+    const { page, errors } = await openApp(browser, { context });
+    await settled(page);
+    await tap(page, '#n1');
+    await page.waitForFunction(() => localStorage.getItem('velora-alerts')?.includes('"id":1'));
+    await setRow(page, 1, '23');
+
+    // What the worker opens when no window of the app is there.
+    await page.goto(`${baseUrl()}?alert=1&card=23&tap=launch-1`);
+    await settled(page);
+    await page.waitForFunction(() => document.getElementById('flip')!.style.backgroundImage.includes('images/png/23.jpg'), undefined, { polling: 10 });
+    const opened = await page.evaluate(() => performance.now() - performance.getEntriesByName('velora:deviceready')[0].startTime);
+    console.log(`launch by a tap: card shown ${Math.round(opened)} ms after device ready`);
+    expect(opened).toBeGreaterThanOrEqual(2500);
+    expect(opened).toBeLessThan(3500);
+    expect(await jpg(page)).toBe(23);
+    expect(await page.evaluate(() => getComputedStyle(document.getElementById('flip')!).backgroundImage)).toContain('images/png/23.jpg');
+    expect(await page.evaluate(() => location.search)).toBe('');
+
+    const next = Number((await rows(page))[0]);
+    const alert1 = (await schedule(page)).find((a) => a.id === 1)!;
+    expect(alert1).toMatchObject({ title: 'ABRACADABRA', text: await titleOf(page, next), card: next, everyHours: 1 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a tap handed to the running app opens the stored card through the running screen', async () => {
+    const context = await granted();
+    const { page, errors } = await openApp(browser, { context });
+    await settled(page);
+    await workerReady(page);
+    await tap(page, '#n3');
+    await page.waitForFunction(() => localStorage.getItem('velora-alerts')?.includes('"id":1'));
+    const stored = Number((await rows(page))[0]);
+
+    // The worker's half of a tap on a notification, as it reaches a window it found.
+    const [worker] = context.serviceWorkers();
+    await worker.evaluate(async () => {
+      const sw = self as unknown as { clients: { matchAll(o: object): Promise<{ postMessage(m: unknown): void }[]> } };
+      for (const c of await sw.clients.matchAll({ type: 'window' })) c.postMessage({ type: 'velora-alert-tap', id: 999, card: 70, token: 'run-1' });
+    });
+    await page.waitForFunction((s) => (window as unknown as { __velora: { state: { jpg: number } } }).__velora.state.jpg === s, stored);
+    await page.waitForFunction((s) => getComputedStyle(document.getElementById('flip')!).backgroundImage.includes(`images/png/${s}.jpg`), stored);
+    const alert1 = (await schedule(page)).find((a) => a.id === 1)!;
+    expect(alert1.title).toBe('ABRACADABRA');
+    expect(Number((await rows(page))[0])).toBe(alert1.card);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('refused permission shows the plain alert and schedules nothing', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(() => {
+      Object.defineProperty(Notification, 'permission', { get: () => 'denied' });
+    });
+    const { page, errors } = await openApp(browser, { context });
+    await settled(page);
+    await tap(page, '#n4');
+    await expect.poll(() => page.locator('.appdialog').textContent()).toBe('Please enable notifications in settings to receive reminders.OK');
+    expect(await schedule(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['?alert=1&card=99&tap=x', 'XXX'],
+    ['?alert=999&card=%3Cimg%3E', '0'],
+  ])('launch address %s with row 1 "%s" opens a whole card', async (search, row1) => {
+    const { page, errors, context } = await openApp(browser);
+    await settled(page);
+    await setRow(page, 1, row1);
+    await page.goto(`${baseUrl()}${search}`);
+    await page.waitForFunction(() => (window as unknown as { __velora: { state: { jpg: number } } }).__velora.state.jpg !== 0);
+    const n = await jpg(page);
+    expect(Number.isInteger(n) && n >= 1 && n <= 72).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
