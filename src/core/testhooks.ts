@@ -6,6 +6,8 @@ import { layout } from './layout.ts';
 import { settingsDb } from './db.ts';
 import { setdiv } from './titlefit.ts';
 import { placeMenu } from './menu.ts';
+import { carousels } from './docready.ts';
+import type { CarouselControl } from '../platform/carousel.ts';
 
 export interface VeloraHook {
   state: typeof state;
@@ -16,6 +18,8 @@ export interface VeloraHook {
   /** Title fitting, and the menu placed by its measured open distance (returned), for the browser tests. */
   setdiv(n: number): void;
   placeMenu(): number;
+  /** A carousel's control by element id, to centre an item without swiping through the deck. */
+  carousel(id: string): CarouselControl | undefined;
   /** Uncaught errors, unhandled rejections and console errors since the page started. */
   errors: string[];
 }
@@ -40,7 +44,7 @@ function setRow(id: number, value: string): Promise<void> {
 }
 
 export function installTestHook(): void {
-  const hook: VeloraHook = { state, layout, settled: false, rows, setRow, setdiv, placeMenu, errors: [] };
+  const hook: VeloraHook = { state, layout, settled: false, rows, setRow, setdiv, placeMenu, carousel: (id) => carousels.get(id), errors: [] };
   (window as unknown as { __velora: VeloraHook }).__velora = hook;
   // Drivers without an init-script hook read the page's errors from here.
   window.addEventListener('error', (e) => void hook.errors.push(String(e.error ?? e.message)));
