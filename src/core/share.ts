@@ -18,10 +18,10 @@ export type Target = (typeof targets)[number];
 // Shown when the browser had no way to share and the image was saved instead.
 export const SAVED_NOTICE = 'The card image is saved to your downloads and its message is copied, ready to paste.';
 
-let dataURL = '';
+let dataURL: Blob | null = null;
 
 /** The last share image, kept until the next share. */
-export function lastImage(): string {
+export function lastImage(): Blob | null {
   return dataURL;
 }
 
@@ -63,29 +63,54 @@ function buildSurface(el: HTMLElement): void {
   el.replaceChildren(title, mark);
 }
 
-/** Draws the share surface and calls back with the JPEG data URL; no image, no call. */
-export function tempimage(callback: (image: string) => void): void {
-  const el = surface();
-  if (!el) return;
+// The image of the card as it stands, so that a second tap (after a cancelled sheet, say)
+// shares at once, well inside the tap's activation, instead of drawing the same card again.
+let drawing: { key: string; image: Promise<Blob> } | null = null;
+
+function cardKey(): string {
+  const { width1, height1, urlt, urll } = layout;
+  return [state.jpg, state.newTitle, state.fontsize, width1, height1, urlt, urll, config.watermark].join('|');
+}
+
+function draw(el: HTMLElement): Promise<Blob> {
   buildSurface(el);
-  let drawn: Promise<string>;
+  let drawn: Promise<Blob>;
   try {
     drawn = platform().renderer.toJpeg(el, SCALE);
   } catch (e) {
     drawn = Promise.reject(e);
   }
-  drawn.then(
-    (image) => {
-      dataURL = image;
-      try {
-        callback(image);
-      } finally {
-        hide(el);
-      }
-    },
-    // No image: nothing to share, and the surface goes back out of the way.
-    () => hide(el),
-  );
+  // Drawn or not, the surface goes back out of the way.
+  drawn.then(() => hide(el), () => hide(el));
+  return drawn;
+}
+
+function image(): Promise<Blob> | null {
+  const el = surface();
+  if (!el) return null;
+  const key = cardKey();
+  if (drawing?.key !== key) {
+    const entry = { key, image: draw(el) };
+    drawing = entry;
+    // A failed drawing is not kept: the next tap tries again.
+    entry.image.catch(() => {
+      if (drawing === entry) drawing = null;
+    });
+  }
+  return drawing.image;
+}
+
+/** Draws the open card's share image ahead of a tap, so the tap can share at once. */
+export function prepareShare(): void {
+  image()?.catch(() => undefined);
+}
+
+/** Draws the share surface and calls back with the JPEG; no image, no call. */
+export function tempimage(callback: (image: Blob) => void): void {
+  image()?.then((jpeg) => {
+    dataURL = jpeg;
+    callback(jpeg);
+  }, () => undefined);
 }
 
 /** Android and plain browsers use the one share sheet; iOS goes to the service the icon names. */
@@ -94,7 +119,7 @@ function sheetOnly(): boolean {
   return d.userAgent().includes('Android') || d.platform() !== 'iOS';
 }
 
-export function shareRequest(target: Target, text: string, title: string, image: string): { app: 'sheet' | 'facebook' | 'twitter' | 'whatsapp'; req: ShareRequest } {
+export function shareRequest(target: Target, text: string, title: string, image: Blob): { app: 'sheet' | 'facebook' | 'twitter' | 'whatsapp'; req: ShareRequest } {
   if (sheetOnly()) return { app: 'sheet', req: { message: text, subject: title, file: image } };
   switch (target) {
     case 'f': return { app: 'facebook', req: { file: image } };
@@ -105,7 +130,7 @@ export function shareRequest(target: Target, text: string, title: string, image:
   }
 }
 
-function handOver(target: Target, text: string, title: string, image: string): void {
+function handOver(target: Target, text: string, title: string, image: Blob): void {
   const { app, req } = shareRequest(target, text, title, image);
   const svc = platform().share;
   let done: Promise<ShareOutcome>;

@@ -1,8 +1,8 @@
 // Draws a screen element into a JPEG data URL.
 
 export interface ElementRenderer {
-  /** The element on its own, at `scale` times its laid-out size; rejects when no image comes. */
-  toJpeg(el: HTMLElement, scale: number): Promise<string>;
+  /** The element on its own, at `scale` times its laid-out size, as a JPEG at full quality; rejects when no image comes. */
+  toJpeg(el: HTMLElement, scale: number): Promise<Blob>;
 }
 
 // The element is drawn as it is laid out, not as an animation or another screen left it:
@@ -27,12 +27,15 @@ export const browserRenderer: ElementRenderer = {
       style: UNMOVED,
       timeout: 10_000,
     });
-    if (!url.startsWith('data:image/jpeg')) throw new Error('the renderer gave no JPEG');
-    return url;
+    // The canvas's synchronous encoder measured about twice as fast here as its toBlob; the
+    // data URL then becomes the blob that share sheets and downloads take, decoded off the thread.
+    const image = await (await fetch(url)).blob();
+    if (image.type !== 'image/jpeg' || !image.size) throw new Error('the renderer gave no JPEG');
+    return image;
   },
 };
 
-export function fakeRenderer(image = 'data:image/jpeg;base64,/9j/'): ElementRenderer & { rendered: HTMLElement[] } {
+export function fakeRenderer(image: Blob = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' })): ElementRenderer & { rendered: HTMLElement[] } {
   const rendered: HTMLElement[] = [];
   return {
     rendered,

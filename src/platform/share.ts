@@ -10,8 +10,8 @@ export type ShareApp = 'facebook' | 'twitter' | 'whatsapp';
 export interface ShareRequest {
   message?: string;
   subject?: string;
-  /** The card image as a JPEG data URL. */
-  file?: string;
+  /** The card image, a JPEG. */
+  file?: Blob;
   url?: string;
 }
 
@@ -28,19 +28,9 @@ export interface ShareService {
 
 export const IMAGE_NAME = 'velora-card.jpg';
 
-/** Decodes a data URL into a file, synchronously, so the share call stays inside the tap. */
-export function dataUrlToFile(dataUrl: string, name = IMAGE_NAME): File | null {
-  const m = /^data:([^;,]+)(;base64)?,(.*)$/s.exec(dataUrl);
-  if (!m || !m[2] || !m[3]) return null;
-  let bin: string;
-  try {
-    bin = atob(m[3]);
-  } catch {
-    return null;
-  }
-  const bytes = new Uint8Array(bin.length);
-  for (let i = 0; i < bin.length; i++) bytes[i] = bin.charCodeAt(i);
-  return new File([bytes], name, { type: m[1] });
+/** The image as a named file, as share sheets and downloads want it. */
+export function imageFile(image: Blob, name = IMAGE_NAME): File {
+  return image instanceof File && image.name === name ? image : new File([image], name, { type: image.type || 'image/jpeg' });
 }
 
 /** The Web Share data for a request; undefined fields are left out, as some sheets reject them. */
@@ -77,7 +67,7 @@ type Nav = Navigator & { canShare?: (d?: ShareData) => boolean };
 function webShare(req: ShareRequest): Promise<ShareOutcome> | null {
   const nav = navigator as Nav;
   if (typeof nav.share !== 'function') return null;
-  const file = req.file ? dataUrlToFile(req.file) : null;
+  const file = req.file ? imageFile(req.file) : null;
   const data = shareData(req, file);
   // A sheet that cannot take the image is no use: the image is the share.
   if (file && (typeof nav.canShare !== 'function' || !nav.canShare({ files: [file] }))) return null;
@@ -88,9 +78,8 @@ function webShare(req: ShareRequest): Promise<ShareOutcome> | null {
   );
 }
 
-function download(dataUrl: string): void {
-  const file = dataUrlToFile(dataUrl);
-  if (!file) return;
+function download(image: Blob): void {
+  const file = imageFile(image);
   const href = URL.createObjectURL(file);
   const a = document.createElement('a');
   a.href = href;

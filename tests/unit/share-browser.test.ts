@@ -1,8 +1,7 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
-import { browserShare, dataUrlToFile, appAddress } from '../../src/platform/share.ts';
+import { browserShare, imageFile, appAddress } from '../../src/platform/share.ts';
 
-// "hello" as a tiny JPEG-typed payload
-const IMAGE = `data:image/jpeg;base64,${btoa('hello')}`;
+const IMAGE = new Blob(['hello'], { type: 'image/jpeg' });
 type Recorded = { data?: ShareData };
 
 function stubShare(result: 'ok' | 'AbortError' | 'NotAllowedError', canShareFiles = true): Recorded {
@@ -36,14 +35,9 @@ afterEach(() => {
   for (const k of ['share', 'canShare']) Reflect.deleteProperty(navigator, k);
 });
 
-describe('the image as a file', () => {
-  it('decodes a data URL into a named JPEG file', async () => {
-    const f = dataUrlToFile(IMAGE);
-    expect([f?.name, f?.type, await f?.text()]).toEqual(['velora-card.jpg', 'image/jpeg', 'hello']);
-  });
-
-  it.each(['', 'data:image/jpeg;base64,', 'data:image/jpeg,plain', 'data:image/jpeg;base64,@@@', 'https://x/y.jpg'])(
-    'gives no file for %j', (url) => expect(dataUrlToFile(url)).toBeNull());
+it('hands the image over as a named JPEG file', async () => {
+  const f = imageFile(IMAGE);
+  expect([f.name, f.type, await f.text()]).toEqual(['velora-card.jpg', 'image/jpeg', 'hello']);
 });
 
 describe('the browser share sheet', () => {

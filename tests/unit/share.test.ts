@@ -14,22 +14,27 @@ const notices = vi.hoisted(() => [] as string[]);
 vi.mock('../../src/core/toast.ts', () => ({ alertConfirm: (t: string) => void notices.push(t) }));
 
 const SOCIAL = builtInCatalogue.texts.social;
-const IMAGE = 'data:image/jpeg;base64,/9j/AAAA';
+const jpeg = (tag: string) => new Blob([new Uint8Array([0xff, 0xd8]), tag, new Uint8Array([0xff, 0xd9])], { type: 'image/jpeg' });
+const IMAGE = jpeg('card');
 const flip2 = () => document.getElementById('flip2') as HTMLElement;
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 /** A renderer whose images arrive when the test says. */
 function heldRenderer() {
-  const pending: ((url: string) => void)[] = [];
-  const r: ElementRenderer = { toJpeg: () => new Promise<string>((res) => void pending.push(res)) };
+  const pending: ((image: Blob) => void)[] = [];
+  const r: ElementRenderer = { toJpeg: () => new Promise<Blob>((res) => void pending.push(res)) };
   return { r, pending };
 }
 
+// The module keeps the image of the card last shared: give each test a card of its own.
+let card = 0;
+
 beforeEach(() => {
+  card = (card % 72) + 1;
   document.body.innerHTML = `<div id="flip"></div><div id="flip2" style="display:none"></div>
     <div id="icons"><img id="socialWhatsApp" data-tap="social(w)" alt=""></div>`;
   Object.assign(layout, { width1: 390, height1: 624, urlt: 543, urll: 109 });
-  Object.assign(state, { jpg: 17, newTitle: 'I walk my own path with trust', fontsize: '4.25' });
+  Object.assign(state, { jpg: card, newTitle: 'I walk my own path with trust', fontsize: '4.25' });
   notices.length = 0;
 });
 
@@ -60,7 +65,7 @@ describe('the share image', () => {
     const s = flip2().style;
     expect([s.width, s.height, s.backgroundSize]).toEqual(['390px', '624px', '390px 624px']);
     expect(s.backgroundImage).toContain('images/png/anim/border.png');
-    expect(s.backgroundImage.indexOf('border.png')).toBeLessThan(s.backgroundImage.indexOf('images/png/17.jpg'));
+    expect(s.backgroundImage.indexOf('border.png')).toBeLessThan(s.backgroundImage.indexOf(`images/png/${card}.jpg`));
     const box = document.createElement('div');
     box.innerHTML = html;
     const [title, mark] = [...box.children] as HTMLElement[];
@@ -130,13 +135,32 @@ describe('timing and outcomes', () => {
     useCatalogue({ texts: { ...builtInCatalogue.texts, social: 'Otra carta para ti' } });
     state.newTitle = 'Another title';
     social('e');
-    pending[1]('data:image/jpeg;base64,second');
-    pending[0]('data:image/jpeg;base64,first');
+    const [first, second] = [jpeg('first'), jpeg('second')];
+    pending[1](second);
+    pending[0](first);
     await settle();
     expect(share.calls.map((c) => [c.req.message, c.req.subject, c.req.file])).toEqual([
-      ['Otra carta para ti', 'Another title', 'data:image/jpeg;base64,second'],
-      [SOCIAL, 'I walk my own path with trust', 'data:image/jpeg;base64,first'],
+      ['Otra carta para ti', 'Another title', second],
+      [SOCIAL, 'I walk my own path with trust', first],
     ]);
+    expect(lastImage()).toBe(first);
+  });
+
+  it('draws a card once for repeated taps, and again after a failed drawing', async () => {
+    let fail = true;
+    const renderer = fakeRenderer(IMAGE);
+    const share = fakeShare('cancelled');
+    usePlatform({ renderer: { toJpeg: (el, k) => (fail ? Promise.reject(new Error('no image')) : renderer.toJpeg(el, k)) }, share });
+    social('e');
+    await settle();
+    fail = false;
+    social('e');
+    social('w');
+    await settle();
+    social('i');
+    await settle();
+    expect(renderer.rendered).toHaveLength(1);
+    expect(share.calls.map((c) => c.req.file)).toEqual([IMAGE, IMAGE, IMAGE]);
   });
 
   it.each<[ShareOutcome | 'thrown', string[]]>([
