@@ -109,13 +109,20 @@ export function scrollPageToTop(ms = 1000): void {
   animateScroll(el, -el.scrollTop, ms, swing);
 }
 
-/** Full laid-out height of the page's content at the page's width, unclipped. */
+/** Full laid-out height of the page's content at the page's width: its scroll height with no height to fill. */
 export function contentHeight(el: HTMLElement): number {
-  const range = document.createRange();
-  range.selectNodeContents(el);
-  const box = range.getBoundingClientRect();
-  const cs = getComputedStyle(el);
-  return Math.ceil(box.height + (parseFloat(cs.paddingTop) || 0) + (parseFloat(cs.paddingBottom) || 0));
+  const st = el.style;
+  const saved = (['height', 'min-height'] as const).map((p) => [p, st.getPropertyValue(p), st.getPropertyPriority(p)] as const);
+  const top = el.scrollTop;
+  st.setProperty('height', '0px', 'important');
+  st.setProperty('min-height', '0px', 'important');
+  const h = el.scrollHeight;
+  for (const [p, v, pr] of saved) {
+    if (v) st.setProperty(p, v, pr);
+    else st.removeProperty(p);
+  }
+  if (el.scrollTop !== top) el.scrollTop = top;
+  return h;
 }
 
 const wired = new WeakSet<HTMLElement>();

@@ -1,6 +1,5 @@
 // The meditation page in happy-dom: an open card, fake services, and a page element with the
 // scroll geometry that happy-dom does not lay out.
-import { vi } from 'vitest';
 import { state } from '../../src/core/state.ts';
 import { layer } from '../../src/core/opencard.ts';
 import { hide } from '../../src/core/fx.ts';
@@ -33,17 +32,16 @@ export function openCard(opts: { codes?: string; platform?: PlatformName } = {})
   return { speech, dialogs };
 }
 
-let contentPx = 0;
-
 /**
- * Gives the page a view of `view` px over content of `content` px. Setting scrollTop clamps it
+ * Gives the page a view of `view` px over content of `content` px, as happy-dom lays nothing out. Setting scrollTop clamps it
  * and fires a scroll event on the next turn, as a browser does; an emptied page has nothing to scroll.
  */
 export function geometry(content: number, view = 844): void {
-  contentPx = content;
   const el = layer('pageMeditation');
   let top = 0;
-  const full = () => (el.childNodes.length ? Math.max(content, view) : view);
+  const filled = () => (el.childNodes.length ? content : 0);
+  // A page given no height to fill reports its content alone.
+  const full = () => (el.style.height === '0px' ? filled() : Math.max(filled(), view));
   Object.defineProperty(el, 'clientHeight', { configurable: true, get: () => view });
   Object.defineProperty(el, 'scrollHeight', { configurable: true, get: full });
   Object.defineProperty(el, 'scrollTop', {
@@ -57,8 +55,6 @@ export function geometry(content: number, view = 844): void {
     },
   });
 }
-
-vi.spyOn(Range.prototype, 'getBoundingClientRect').mockImplementation(() => new DOMRect(0, 0, 390, contentPx));
 
 export const tap = (el: Element) => el.dispatchEvent(new MouseEvent('click', { bubbles: true }));
 

@@ -1,0 +1,263 @@
+import { describe, it, expect, beforeAll, afterAll } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, openApp, settled } from './browser.ts';
+
+let browser: Browser;
+beforeAll(async () => void (browser = await launch()));
+afterAll(async () => browser?.close());
+
+interface Said {
+  text: string;
+  lang: string;
+  pitch: number;
+  rate: number;
+  voice?: string;
+}
+
+// Headless Chromium has no voices: stand in an engine with one US-English voice that speaks
+// nothing until the test ends its utterances.
+function stubSpeech(): void {
+  type U = { text: string; lang: string; pitch: number; rate: number; voice: { name: string } | null; onend: (() => void) | null; onerror: ((e: { error: string }) => void) | null };
+  const said: Said[] = [];
+  const queue: U[] = [];
+  const voices = [{ lang: 'en-US', name: 'Test US', voiceURI: 'test-us', localService: true, default: true }];
+  const synth = {
+    get speaking() { return queue.length > 0; },
+    get pending() { return queue.length > 1; },
+    paused: false,
+    getVoices: () => voices,
+    addEventListener() {},
+    removeEventListener() {},
+    speak(u: U) {
+      said.push({ text: u.text, lang: u.lang, pitch: u.pitch, rate: u.rate, voice: u.voice?.name });
+      queue.push(u);
+    },
+    cancel() {
+      for (const u of queue.splice(0)) u.onerror?.({ error: 'interrupted' });
+    },
+    pause() {},
+    resume() {},
+  };
+  Object.defineProperty(window, 'speechSynthesis', { configurable: true, value: synth });
+  function Utterance(this: U, text: string) {
+    Object.assign(this, { text, lang: '', pitch: 1, rate: 1, voice: null, onend: null, onerror: null });
+  }
+  Object.defineProperty(window, 'SpeechSynthesisUtterance', { configurable: true, value: Utterance });
+  (window as unknown as { __speech: unknown }).__speech = {
+    said,
+    endAll() {
+      while (queue.length) queue.shift()?.onend?.();
+    },
+  };
+}
+
+const tap = (page: Page, selector: string) => page.evaluate((s) => {
+  const el = document.querySelector(s);
+  if (!el) throw new Error(`no ${s}`);
+  el.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+}, selector);
+
+/** Through the opening and the hand-over to the pick carousel, a drawn card, then its meditation. */
+async function openMeditation(page: Page): Promise<void> {
+  await settled(page);
+  await page.clock.runFor(2000);
+  await tap(page, '#open4');
+  await page.clock.runFor(13_000);
+  await tap(page, '#carousel .carousel-item.active');
+  await page.clock.runFor(2500);
+  await tap(page, '#flip');
+}
+
+interface Seen {
+  open: boolean;
+  scrollTop: number;
+  scrollHeight: number;
+  clientHeight: number;
+  spacer: number;
+  title: string;
+  text: string;
+  expectedTitle: string;
+  expectedText: string;
+  buttons: boolean[];
+  flip: boolean;
+  flip3: string;
+  menu: boolean;
+  play: string;
+}
+
+const seen = (page: Page): Promise<Seen> => page.evaluate(() => {
+  const v = (window as unknown as { __velora: { state: { jpg: number; title: Record<number, string>; meditations?: Record<number, string> } } }).__velora.state;
+  const el = (id: string) => document.getElementById(id) as HTMLElement;
+  const shown = (id: string) => getComputedStyle(el(id)).display !== 'none';
+  const page = el('pageMeditation');
+  return {
+    open: shown('pageMeditation') && page.childNodes.length > 0,
+    scrollTop: page.scrollTop,
+    scrollHeight: page.scrollHeight,
+    clientHeight: page.clientHeight,
+    spacer: (page.firstElementChild as HTMLElement | null)?.offsetHeight ?? 0,
+    title: el('pageMeditationSpan').textContent ?? '',
+    text: page.querySelector('p')?.textContent ?? '',
+    expectedTitle: v.title[v.jpg],
+    expectedText: v.meditations?.[v.jpg] ?? '',
+    buttons: ['buttons', 'icons', 'meditationbutton', 'continuebutton'].map(shown),
+    flip: shown('flip'),
+    flip3: el('flip3').style.backgroundImage,
+    menu: shown('menu'),
+    play: el('play').textContent ?? '',
+  };
+});
+
+/** A real frame or two, so that Chromium delivers its scroll events. */
+const frames = (page: Page) => page.waitForTimeout(50);
+
+async function app(height = 844) {
+  const context = await browser.newContext({ viewport: { width: 390, height }, hasTouch: true });
+  await context.addInitScript(stubSpeech);
+  await context.clock.install();
+  const opened = await openApp(browser, { context });
+  return { ...opened, close: () => context.close() };
+}
+
+describe('the meditation page in Chromium', () => {
+  it('opens on a drawn card, scrolls at 25 pixels a second and closes by a tap', async () => {
+    const { page, errors, close } = await app();
+    await openMeditation(page);
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    const first = await seen(page);
+    expect(first.open).toBe(true);
+    expect(first.title).toBe(first.expectedTitle);
+    expect(first.text).toBe(first.expectedText);
+    expect(first.text.length).toBeGreaterThan(600);
+    expect([160, 180, 200, 240, 280]).toContain(first.spacer);
+    await page.clock.runFor(1900);
+    const from = (await seen(page)).scrollTop;
+    await page.clock.runFor(4000);
+    const later = await seen(page);
+    console.log(`content ${later.scrollHeight} px in a ${later.clientHeight} px page; ${later.scrollTop - from} px in 4 s`);
+    expect(from).toBeGreaterThan(0);
+    expect(later.scrollTop - from).toBeGreaterThanOrEqual(99);
+    expect(later.scrollTop - from).toBeLessThanOrEqual(101);
+    await tap(page, '#pageMeditation');
+    await page.clock.runFor(700);
+    const closed = await seen(page);
+    expect(closed.open).toBe(false);
+    expect(closed.buttons).toEqual([true, true, true, true]);
+    expect(closed.flip).toBe(true);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('closes with the card at the end of the scroll, and the card turns back', async () => {
+    const { page, errors, close } = await app(560);
+    await openMeditation(page);
+    // hold the clock still between steps, so the figures below are the page's own
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    const start = await seen(page);
+    expect(start.scrollHeight).toBeGreaterThan(start.clientHeight + 50);
+    const endZone = start.scrollHeight - start.clientHeight - 50;
+    // the end zone falls due at 40 ms a pixel; step through it so scroll events get their frames
+    let t = 1000;
+    const due = 1000 + endZone * 40;
+    await page.clock.runFor(due - 2000);
+    t = due - 1000;
+    let s = await seen(page);
+    while (s.open && t < due + 3000) {
+      await page.clock.runFor(100);
+      t += 100;
+      await frames(page);
+      s = await seen(page);
+    }
+    console.log(`end zone at ${endZone} px: closed ${t - due} ms after it fell due`);
+    expect(s.open).toBe(false);
+    await page.clock.runFor(2500);
+    s = await seen(page);
+    expect(s.flip).toBe(false);
+    expect(s.flip3).toContain(`images/png/`);
+    expect(s.menu).toBe(true);
+    expect(s.buttons[0]).toBe(false);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('a text that fits closes as a tap would when the scroll runs out, leaving the buttons', async () => {
+    const { page, errors, close } = await app(1800);
+    await openMeditation(page);
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
+    const h = await page.evaluate(() => {
+      const p = document.getElementById('pageMeditation') as HTMLElement;
+      const height = p.style.height;
+      p.style.height = '0px';
+      const full = p.scrollHeight;
+      p.style.height = height;
+      return full;
+    });
+    expect(h).toBeLessThan(1700);
+    const due = 1000 + h * 40;
+    await page.clock.runFor(due - 500 - 1500);
+    expect((await seen(page)).open).toBe(true);
+    await page.clock.runFor(3000);
+    const s = await seen(page);
+    console.log(`content ${h} px fits: run-out due ${due} ms after the opening`);
+    expect(s.open).toBe(false);
+    expect(s.buttons).toEqual([true, true, true, true]);
+    expect(s.flip).toBe(true);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('reads the card aloud and closes when the speech ends', async () => {
+    const { page, errors, close } = await app();
+    await openMeditation(page);
+    await page.clock.runFor(2000);
+    await page.locator('#play').click();
+    expect((await seen(page)).play).toBe('\u25A0');
+    const said = await page.evaluate(() => (window as unknown as { __speech: { said: Said[] } }).__speech.said);
+    const s0 = await seen(page);
+    expect(said.length).toBe(1);
+    expect(said[0]).toMatchObject({ lang: 'en-US', pitch: 1.1, rate: 1.1, voice: 'Test US' });
+    expect(said[0].text).toBe(`${s0.expectedTitle}...`);
+    await page.evaluate(() => (window as unknown as { __speech: { endAll(): void } }).__speech.endAll());
+    const all = await page.evaluate(() => (window as unknown as { __speech: { said: Said[] } }).__speech.said.map((x) => x.text));
+    expect(all.join(' ')).toBe(`${s0.expectedTitle}... ${s0.expectedText}`);
+    expect(Math.max(...all.map((x) => x.length))).toBeLessThanOrEqual(180);
+    await page.clock.runFor(1800);
+    await frames(page);
+    const after = await seen(page);
+    expect(after.open).toBe(false);
+    expect(after.play).toBe('\u25BA');
+    expect(after.buttons).toEqual([true, true, true, true]);
+    expect(after.flip).toBe(true);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('keeps one touch and one scroll handler however often it opens, and a touch stops the scroll', async () => {
+    const { page, context, errors, close } = await app();
+    await openMeditation(page);
+    for (let i = 0; i < 4; i++) {
+      await page.clock.runFor(1600);
+      await tap(page, '#pageMeditation');
+      await page.clock.runFor(500);
+      await tap(page, '#meditationbutton');
+    }
+    await page.clock.runFor(3000);
+    const cdp = await context.newCDPSession(page);
+    const { result } = await cdp.send('Runtime.evaluate', { expression: 'document.getElementById("pageMeditation")' });
+    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId ?? '' });
+    expect(listeners.map((l) => l.type).sort()).toEqual(['scroll', 'touchstart']);
+
+    const before = await page.evaluate(() => {
+      const p = document.getElementById('pageMeditation') as HTMLElement;
+      p.dispatchEvent(new Event('touchstart'));
+      return p.scrollTop;
+    });
+    await page.clock.runFor(4000);
+    const s = await seen(page);
+    expect(before).toBeGreaterThan(0);
+    expect(s.open).toBe(true);
+    expect(s.scrollTop).toBe(before);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
