@@ -114,6 +114,8 @@ export function browserSpeech(env: SpeechEnvironment = webSpeech, voiceWaitMs = 
   const alive = new Set<SpeechSynthesisUtterance>();
 
   const languages = (synth: SpeechSynthesis) => synth.getVoices().map(langOf).join(',');
+  // Asking once starts the loading in browsers that load voices on demand.
+  env.synth()?.getVoices();
 
   return {
     voiceLanguages(done) {
