@@ -93,6 +93,27 @@ export function fadeOut(el: HTMLElement, ms = DEFAULT_MS, done?: () => void): vo
   });
 }
 
+/** Height, top and bottom padding of an element's box, animated together so a slide never jumps. */
+function boxOf(el: HTMLElement): [number, number, number] {
+  const cs = getComputedStyle(el);
+  const pt = parseFloat(cs.paddingTop) || 0;
+  const pb = parseFloat(cs.paddingBottom) || 0;
+  return [Math.max(0, el.scrollHeight - pt - pb), pt, pb];
+}
+
+function setBox(el: HTMLElement, [h, pt, pb]: [number, number, number], p: number): void {
+  el.style.height = `${h * p}px`;
+  el.style.paddingTop = `${pt * p}px`;
+  el.style.paddingBottom = `${pb * p}px`;
+}
+
+function clearBox(el: HTMLElement): void {
+  el.style.height = '';
+  el.style.paddingTop = '';
+  el.style.paddingBottom = '';
+  el.style.overflow = '';
+}
+
 /** Opens an element downward by its height. */
 export function slideDown(el: HTMLElement, ms = DEFAULT_MS, done?: () => void): void {
   enqueue(el, (next) => {
@@ -101,12 +122,11 @@ export function slideDown(el: HTMLElement, ms = DEFAULT_MS, done?: () => void): 
       return next();
     }
     show(el);
-    const h = el.scrollHeight;
+    const box = boxOf(el);
     el.style.overflow = 'hidden';
-    el.style.height = '0px';
-    animate(ms, (p) => void (el.style.height = `${h * p}px`), () => {
-      el.style.height = '';
-      el.style.overflow = '';
+    setBox(el, box, 0);
+    animate(ms, (p) => setBox(el, box, p), () => {
+      clearBox(el);
       done?.();
       next();
     });
@@ -120,12 +140,11 @@ export function slideUp(el: HTMLElement, ms = DEFAULT_MS, done?: () => void): vo
       done?.();
       return next();
     }
-    const h = el.offsetHeight || el.scrollHeight;
+    const box = boxOf(el);
     el.style.overflow = 'hidden';
-    animate(ms, (p) => void (el.style.height = `${h * (1 - p)}px`), () => {
+    animate(ms, (p) => setBox(el, box, 1 - p), () => {
       hide(el);
-      el.style.height = '';
-      el.style.overflow = '';
+      clearBox(el);
       done?.();
       next();
     });
