@@ -16,7 +16,10 @@ export const targets = ['f', 'i', 't', 'e', 'w'] as const;
 export type Target = (typeof targets)[number];
 
 // Shown when the browser had no way to share and the image was saved instead.
-export const SAVED_NOTICE = 'The card image is saved to your downloads and its message is copied, ready to paste.';
+export const NOTICES: Partial<Record<ShareOutcome, string>> = {
+  saved: 'The card image is in your downloads, and its message is copied, ready to paste.',
+  downloaded: 'The card image is in your downloads.',
+};
 
 let dataURL: Blob | null = null;
 
@@ -141,7 +144,8 @@ function handOver(target: Target, text: string, title: string, image: Blob): voi
   }
   // Cancelled or refused: the card stays as it is and nothing is said.
   done.then((outcome) => {
-    if (outcome === 'saved') alertConfirm(SAVED_NOTICE);
+    const notice = NOTICES[outcome];
+    if (notice) alertConfirm(notice);
   }, () => undefined);
 }
 

@@ -16,10 +16,11 @@ export interface ShareRequest {
 }
 
 /**
- * What became of a share. `saved`: the image was downloaded (and any message copied),
- * so the user may want a word about it; every other outcome needs nothing on screen.
+ * What became of a share. `saved`: the image was downloaded and the message copied;
+ * `downloaded`: the image only. The user may want a word about either; every other
+ * outcome needs nothing on screen.
  */
-export type ShareOutcome = 'shared' | 'opened' | 'saved' | 'cancelled' | 'refused';
+export type ShareOutcome = 'shared' | 'opened' | 'saved' | 'downloaded' | 'cancelled' | 'refused';
 
 export interface ShareService {
   share(req: ShareRequest): Promise<ShareOutcome>;
@@ -93,17 +94,22 @@ function download(image: Blob): void {
   setTimeout(() => URL.revokeObjectURL(href), 60_000);
 }
 
-function copy(text: string): void {
+/** Whether the text reached the clipboard. */
+function copy(text: string): Promise<boolean> {
   try {
-    navigator.clipboard?.writeText(text).catch(() => undefined);
-  } catch { /* no clipboard here */ }
+    if (!navigator.clipboard) return Promise.resolve(false);
+    return navigator.clipboard.writeText(text).then(() => true, () => false);
+  } catch {
+    return Promise.resolve(false);
+  }
 }
 
-function save(req: ShareRequest): ShareOutcome {
+function save(req: ShareRequest): Promise<ShareOutcome> {
+  // The download and the clipboard write both start inside the tap.
   if (req.file) download(req.file);
   const text = [req.message, req.url].filter(Boolean).join('\n');
-  if (text) copy(text);
-  return 'saved';
+  const copied = text ? copy(text) : Promise.resolve(false);
+  return copied.then((ok) => (ok ? 'saved' : req.file ? 'downloaded' : 'refused'));
 }
 
 function page(): string {
@@ -112,7 +118,7 @@ function page(): string {
 
 export const browserShare: ShareService = {
   share(req) {
-    return webShare(req) ?? Promise.resolve(save(req));
+    return webShare(req) ?? save(req);
   },
   shareTo(app, req) {
     const sheet = webShare(req);
@@ -120,7 +126,7 @@ export const browserShare: ShareService = {
     // No sheet for files: open the app's address with the text, and keep the image for the user.
     window.open(appAddress(app, req, page()), '_blank', 'noopener');
     if (req.file) download(req.file);
-    return Promise.resolve(req.file ? 'saved' : 'opened');
+    return Promise.resolve(req.file ? 'downloaded' : 'opened');
   },
 };
 

@@ -174,7 +174,7 @@ describe('sharing the open card', () => {
     const b64 = (await import('node:fs')).readFileSync(file).toString('base64');
     expect(jpegSize(b64)).toEqual([1170, 1872]);
     await page.waitForFunction(isShown, 'submit');
-    expect(await page.locator('#submit').textContent()).toMatch(/saved/);
+    expect(await page.locator('#submit').textContent()).toMatch(/downloads.*copied/);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^This card was sent to you/);
     expect(await shown(page, 'flip')).toBe(true);
     expect(errors).toEqual([]);

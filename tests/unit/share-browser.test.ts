@@ -69,6 +69,12 @@ describe('the browser share sheet', () => {
     expect(clicks[0].href).toMatch(/^blob:/);
     expect(copied).toEqual(['A card for you']);
   });
+
+  it('says so when the clipboard refuses the message', async () => {
+    Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText: () => Promise.reject(new DOMException('no', 'NotAllowedError')) } });
+    expect(await browserShare.share({ message: 'A card for you', file: IMAGE })).toBe('downloaded');
+    expect(clicks).toHaveLength(1);
+  });
 });
 
 describe('direct sharing', () => {
@@ -80,7 +86,7 @@ describe('direct sharing', () => {
   });
 
   it('without a sheet opens the app address and keeps the image', async () => {
-    expect(await browserShare.shareTo('twitter', { file: IMAGE })).toBe('saved');
+    expect(await browserShare.shareTo('twitter', { file: IMAGE })).toBe('downloaded');
     expect(opened).toHaveLength(1);
     expect(opened[0]).toMatch(/^https:\/\/twitter\.com\/intent\/tweet\?url=/);
     expect(clicks).toHaveLength(1);

@@ -8,7 +8,7 @@ import { layout } from '../../src/core/layout.ts';
 import { config } from '../../src/core/config.ts';
 import { builtInCatalogue, useCatalogue } from '../../src/core/messages.ts';
 import { installDispatcher } from '../../src/core/handlers.ts';
-import { social, lastImage, SAVED_NOTICE } from '../../src/core/share.ts';
+import { social, lastImage, NOTICES } from '../../src/core/share.ts';
 
 const notices = vi.hoisted(() => [] as string[]);
 vi.mock('../../src/core/toast.ts', () => ({ alertConfirm: (t: string) => void notices.push(t) }));
@@ -168,7 +168,8 @@ describe('timing and outcomes', () => {
     ['cancelled', []],
     ['refused', []],
     ['thrown', []],
-    ['saved', [SAVED_NOTICE]],
+    ['saved', [NOTICES.saved ?? '']],
+    ['downloaded', [NOTICES.downloaded ?? '']],
   ])('a share that ends %s leaves the card alone and says %j', async (outcome, said) => {
     const share = outcome === 'thrown'
       ? { share: () => Promise.reject(new DOMException('refused', 'NotAllowedError')), shareTo: () => Promise.reject(new Error('x')) }
