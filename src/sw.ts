@@ -6,7 +6,7 @@
 import { precacheAndRoute, cleanupOutdatedCaches, createHandlerBoundToURL } from 'workbox-precaching';
 import { registerRoute, NavigationRoute } from 'workbox-routing';
 import { clientsClaim } from 'workbox-core';
-import { readTap, tapMessage, launchUrl, newToken } from './platform/notifications.ts';
+import { routeAlertClick } from './platform/notifications.ts';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (string | { url: string; revision: string | null })[] };
 
@@ -17,23 +17,12 @@ cleanupOutdatedCaches();
 precacheAndRoute(self.__WB_MANIFEST, { ignoreURLParametersMatching: [/.*/] });
 registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));
 
-async function openFromAlert(data: unknown): Promise<void> {
-  const found = readTap(data);
-  const tap = found ? { ...found, token: newToken() } : null;
-  const scope = self.registration.scope;
-  const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
-  const open = windows.find((w) => w.url.startsWith(scope));
-  if (open) {
-    try {
-      await open.focus();
-    } catch { /* focus refused: the message still gets there */ }
-    if (tap) open.postMessage(tapMessage(tap));
-    return;
-  }
-  await self.clients.openWindow(tap ? launchUrl(scope, tap) : scope);
-}
+const apps = {
+  windows: () => self.clients.matchAll({ type: 'window', includeUncontrolled: true }),
+  openWindow: (url: string) => self.clients.openWindow(url),
+};
 
 self.addEventListener('notificationclick', (event) => {
   event.notification.close();
-  event.waitUntil(openFromAlert(event.notification.data).catch(() => undefined));
+  event.waitUntil(routeAlertClick(event.notification.data, self.registration.scope, apps).catch(() => undefined));
 });

@@ -117,6 +117,31 @@ export function newToken(): string {
   }
 }
 
+/** What the service worker's tap routing needs of its clients. */
+export interface AppWindows {
+  windows(): Promise<readonly { url: string; focus(): Promise<unknown>; postMessage(m: unknown): void }[]>;
+  openWindow(url: string): Promise<unknown>;
+}
+
+/**
+ * A tap on a posted alert, in the worker: an open window of the app is focused and told;
+ * otherwise a window is opened whose address carries the tap. Data that names none of our
+ * alerts still opens the app, as a plain start.
+ */
+export async function routeAlertClick(data: unknown, scope: string, apps: AppWindows): Promise<void> {
+  const found = readTap(data);
+  const tap = found ? { ...found, token: newToken() } : null;
+  const open = (await apps.windows()).find((w) => w.url.startsWith(scope));
+  if (open) {
+    try {
+      await open.focus();
+    } catch { /* focus refused: the message still gets there */ }
+    if (tap) open.postMessage(tapMessage(tap));
+    return;
+  }
+  await apps.openWindow(tap ? launchUrl(scope, tap) : scope);
+}
+
 // ---- the stored schedule ----
 
 export interface StoredAlert extends AlertSpec {

@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import {
-  browserNotifications, takeDue, parseSchedule, readTap, readLaunch, launchUrl, tapMessage, notificationOptions,
+  browserNotifications, routeAlertClick, takeDue, parseSchedule, readTap, readLaunch, launchUrl, tapMessage, notificationOptions,
   SCHEDULE_KEY, type AlertOutlet, type AlertTap, type Permission, type StoredAlert,
 } from '../../src/platform/notifications.ts';
 
@@ -232,5 +232,44 @@ describe('the notification itself', () => {
       tag: 'alert-999',
       data: { id: 999, card: 4 },
     });
+  });
+});
+
+describe('a tap in the service worker', () => {
+  const scope = 'http://app.test/deck/';
+  function apps(urls: string[], focus: () => Promise<unknown> = () => Promise.resolve()) {
+    const posted: unknown[] = [];
+    const opened: string[] = [];
+    return {
+      posted,
+      opened,
+      windows: () => Promise.resolve(urls.map((url) => ({ url, focus, postMessage: (m: unknown) => void posted.push(m) }))),
+      openWindow: (url: string) => Promise.resolve(void opened.push(url)),
+    };
+  }
+
+  it('tells an open window of the app, even when it may not take focus', async () => {
+    const a = apps(['http://other.test/', `${scope}?x=1`], () => Promise.reject(new Error('no activation')));
+    await routeAlertClick({ id: 999, card: 12 }, scope, a);
+    expect(a.opened).toEqual([]);
+    expect(a.posted).toEqual([{ type: 'velora-alert-tap', id: 999, card: 12, token: expect.stringMatching(/^[A-Za-z0-9-]+$/) }]);
+  });
+
+  it('opens a window on the launch address when none is open', async () => {
+    const a = apps(['http://other.test/']);
+    await routeAlertClick({ id: 1, card: 40 }, scope, a);
+    expect(a.opened).toHaveLength(1);
+    expect(readLaunch(a.opened[0])).toMatchObject({ id: 1, card: 40 });
+  });
+
+  it.each([
+    [{ id: 1, card: 99 }, { id: 1 }],
+    [{ id: 3, card: 5 }, null],
+    [null, null],
+  ])('data %j opens the app with launch details %j, never a bad card', async (data, launch) => {
+    const a = apps([]);
+    await routeAlertClick(data, scope, a);
+    const got = readLaunch(a.opened[0]);
+    expect(got === null ? null : { id: got.id, card: got.card }).toEqual(launch && { id: launch.id, card: undefined });
   });
 });
