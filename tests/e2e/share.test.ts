@@ -19,6 +19,8 @@ interface Shared {
   active?: boolean;
   /** The layers at the card's centre at that moment, top first. */
   stack: string[];
+  /** Title size in pixels on the open card and on the share surface. */
+  sizes: string[];
 }
 
 interface Hook {
@@ -37,7 +39,11 @@ function stubShare(): void {
     value: async (d: ShareData) => {
       const { layout } = w.__velora;
       const stack = document.elementsFromPoint(innerWidth / 2, layout.margin + layout.height1 / 2).map((el) => el.id).filter(Boolean);
-      const rec: Shared = { title: d.title, text: d.text, url: d.url, active: nav.userActivation?.isActive, stack };
+      const sizes = ['#flip > span', '#flip2 > .titlefont2'].map((q) => {
+        const el = document.querySelector(q);
+        return el ? getComputedStyle(el).fontSize : 'none';
+      });
+      const rec: Shared = { title: d.title, text: d.text, url: d.url, active: nav.userActivation?.isActive, stack, sizes };
       const f = d.files?.[0];
       if (f) {
         rec.name = f.name;
@@ -137,6 +143,8 @@ describe('sharing the open card', () => {
     expect([got.name, got.type]).toEqual(['velora-card.jpg', 'image/jpeg']);
     expect(jpegSize(got.jpeg ?? '')).toEqual(size);
     expect(got.active).toBe(true);
+    expect(got.sizes[0]).toMatch(/px$/);
+    expect(got.sizes[1]).toBe(got.sizes[0]);
     // the surface is drawn under the open card, never over it, and goes again
     const under = got.stack.indexOf('flip2');
     expect(under === -1 || under > got.stack.indexOf('flip')).toBe(true);
