@@ -15,6 +15,8 @@ export default defineConfig({
           include: ['tests/unit/**/*.test.ts'],
           environment: 'happy-dom',
           setupFiles: ['tests/unit/setup.ts'],
+          // Generous: the first test of a file also compiles the SQLite wasm, slow on a busy machine.
+          testTimeout: 30_000,
         },
       },
       {
