@@ -112,6 +112,30 @@ const meditationShown = () => {
   return { hasText: text.length > 0 && pageText.includes(text.slice(0, 40)) };
 };
 
+/** What the play button led to: a voice speaking, or the app's notice that there is none. */
+const speechOutcome = () => {
+  const dialog = document.querySelector('.appdialog');
+  if (dialog) return `notice: ${dialog.querySelector('p')?.textContent ?? ''}`;
+  const talking = typeof speechSynthesis !== 'undefined' && (speechSynthesis.speaking || speechSynthesis.pending);
+  return document.getElementById('play')?.getAttribute('data-tap') === 'stopit' && talking ? 'speaking' : '';
+};
+/** Keeps the images the share fallback saves, instead of downloading them. */
+const watchSaves = () => {
+  const w = window as unknown as { __saved: { name: string; type: string; width: number; height: number }[] };
+  w.__saved = [];
+  document.addEventListener('click', (e) => {
+    const a = e.target;
+    if (!(a instanceof HTMLAnchorElement) || !a.download) return;
+    e.preventDefault();
+    const name = a.download;
+    fetch(a.href).then((r) => r.blob()).then(async (b) => {
+      const bm = await createImageBitmap(b);
+      w.__saved.push({ name, type: b.type, width: bm.width, height: bm.height });
+    }).catch((err) => w.__saved.push({ name: String(err), type: '', width: 0, height: 0 }));
+  }, true);
+};
+const saved = () => (window as unknown as { __saved: unknown[] }).__saved;
+
 /** The worked examples of the layout pass, per screen size. */
 const LAYOUTS: [Size, Record<string, unknown>][] = [
   [{ width: 390, height: 844 }, { width1: 390, height1: 624, margin: 110, topadjust: 170, fontadj: 0.26, spw: 117, sph: 187, basefont: 20, urlt: 543, urll: 109, play: '774px', menu: '390px', meditationTop: '416px' }],
@@ -123,6 +147,8 @@ const LAYOUTS: [Size, Record<string, unknown>][] = [
 export interface Figures {
   engine: string;
   deviceReady: Record<string, number>;
+  speech?: string;
+  share?: string;
 }
 
 export function engineScenario(name: string, missing: string | null, launch: () => Promise<Driver>): void {
@@ -189,7 +215,7 @@ export function engineScenario(name: string, missing: string | null, launch: () 
     afterAll(async () => {
       mkdirSync('.vitest-reports', { recursive: true });
       writeFileSync(`.vitest-reports/engine-${name.replace(/\W+/g, '-').toLowerCase()}.json`, JSON.stringify(figures, null, 2));
-      console.log(`${name}: device ready ${Object.entries(figures.deviceReady).map(([k, v]) => `${k} ${v} ms`).join(', ')}`);
+      console.log(`${name}: device ready ${Object.entries(figures.deviceReady).map(([k, v]) => `${k} ${v} ms`).join(', ')}; speech: ${figures.speech}; share: ${figures.share}`);
       await d?.close();
     });
 
@@ -278,8 +304,43 @@ export function engineScenario(name: string, missing: string | null, launch: () 
       await tapCard();
       await waitUntil(d, 'Continue', isShownId, 5_000, 'continuebutton');
       expect(await d.run(isShownId, 'pageMeditation')).toBe(false);
+      await noErrors();
+    });
+
+    it('the play button speaks, or says that no voice is installed', async () => {
+      await tap('#meditationbutton');
+      await waitUntil(d, 'the meditation page', isShownId, 5_000, 'pageMeditation');
+      await sleep(1600);
+      await tap('#play');
+      // the voice list may come late: the app waits up to 2 s for it
+      await waitUntil(d, 'speech or its notice', speechOutcome, 5_000);
       await sleep(500);
-      await d.click('#continuebutton');
+      const outcome = await d.run(speechOutcome);
+      figures.speech = outcome;
+      if (outcome === 'speaking') {
+        await sleep(1000);
+        await d.click('#play');
+        await waitUntil(d, 'the play button again', () => document.getElementById('play')?.getAttribute('data-tap') === 'sayit', 3_000);
+      } else {
+        expect(outcome).toMatch(/^notice: ./);
+        await d.click('.appdialog button');
+      }
+      await tapCard();
+      await waitUntil(d, 'Continue', isShownId, 5_000, 'continuebutton');
+      await noErrors();
+    });
+
+    it('sharing a card hands its image to the share sheet or its fallback', async () => {
+      const sheet = await d.run(() => typeof navigator.share === 'function');
+      figures.share = sheet ? 'share sheet' : 'fallback: image saved, message copied';
+      if (!sheet) {
+        await d.run(watchSaves);
+        await tap('#socialMessage');
+        await waitUntil(d, 'the saved image', () => (window as unknown as { __saved: unknown[] }).__saved.length > 0, 20_000);
+        expect(await d.run(saved)).toEqual([expect.objectContaining({ type: 'image/jpeg', width: 1170, height: 1872 })]);
+      }
+      await sleep(500);
+      await tap('#continuebutton');
       await waitUntil(d, 'the cards again', pickReady, 8_000);
       await noErrors();
     });
