@@ -21,11 +21,11 @@ export const NOTICES: Partial<Record<ShareOutcome, string>> = {
   downloaded: 'The card image is in your downloads.',
 };
 
-let dataURL: Blob | null = null;
+let lastShared: Blob | null = null;
 
 /** The last share image, kept until the next share. */
 export function lastImage(): Blob | null {
-  return dataURL;
+  return lastShared;
 }
 
 function surface(): HTMLElement | null {
@@ -83,8 +83,11 @@ function draw(el: HTMLElement): Promise<Blob> {
   } catch (e) {
     drawn = Promise.reject(e);
   }
-  // Drawn or not, the surface goes back out of the way.
-  drawn.then(() => hide(el), () => hide(el));
+  // Drawn or not, the surface goes back out of the way, unless a later drawing still needs it.
+  const done = () => {
+    if (!drawing || drawing.image === drawn) hide(el);
+  };
+  drawn.then(done, done);
   return drawn;
 }
 
@@ -111,7 +114,7 @@ export function prepareShare(): void {
 /** Draws the share surface and calls back with the JPEG; no image, no call. */
 export function tempimage(callback: (image: Blob) => void): void {
   image()?.then((jpeg) => {
-    dataURL = jpeg;
+    lastShared = jpeg;
     callback(jpeg);
   }, () => undefined);
 }

@@ -146,6 +146,21 @@ describe('timing and outcomes', () => {
     expect(lastImage()).toBe(first);
   });
 
+  it.each([[0, 1], [1, 0]])('two drawings that overlap leave the surface hidden once both are done (finished %i, %i)', async (a, b) => {
+    const { r, pending } = heldRenderer();
+    usePlatform({ renderer: r, share: fakeShare() });
+    social('e');
+    state.newTitle = 'My heart is open to joy';
+    social('e');
+    pending[a](jpeg('a'));
+    await settle();
+    // the first to finish leaves the surface only when it is the later drawing
+    expect(flip2().style.display === 'none').toBe(a === 1);
+    pending[b](jpeg('b'));
+    await settle();
+    expect(flip2().style.display).toBe('none');
+  });
+
   it('draws a card once for repeated taps, and again after a failed drawing', async () => {
     let fail = true;
     const renderer = fakeRenderer(IMAGE);
