@@ -236,17 +236,28 @@ export function browserNotifications(outlet: AlertOutlet = webOutlet()): Notific
     if (launch || new URL(location.href).searchParams.has('alert')) history.replaceState(history.state, '', withoutLaunch(location.href));
   } catch { /* no address to read */ }
 
+  // Where storage is blocked or full, the schedule lasts as long as the page.
+  let kept: StoredAlert[] = [];
+  let storageBroken = false;
   const load = (): StoredAlert[] => {
-    try {
-      return parseSchedule(outlet.storage()?.getItem(SCHEDULE_KEY) ?? null);
-    } catch {
-      return [];
+    if (!storageBroken) {
+      try {
+        const store = outlet.storage();
+        if (store) kept = parseSchedule(store.getItem(SCHEDULE_KEY));
+      } catch {
+        storageBroken = true;
+      }
     }
+    return kept;
   };
   const save = (list: StoredAlert[]): void => {
+    kept = list;
+    if (storageBroken) return;
     try {
       outlet.storage()?.setItem(SCHEDULE_KEY, JSON.stringify(list));
-    } catch { /* storage full or blocked: the alerts last as long as the page */ }
+    } catch {
+      storageBroken = true;
+    }
   };
 
   const receive = (tap: AlertTap): void => {

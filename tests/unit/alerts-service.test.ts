@@ -196,11 +196,17 @@ describe('the browser schedule', () => {
     expect(got).toEqual([{ id: 999, card: 4, token: 'p1' }]);
   });
 
-  it('survives blocked storage', () => {
+  it.each([
+    ['blocked', () => { throw new DOMException('blocked', 'SecurityError'); }],
+    ['full', () => ({ getItem: () => null, setItem: () => { throw new DOMException('full', 'QuotaExceededError'); } })],
+  ] as const)('with storage %s, alerts still fire while the page runs', (_, storage) => {
     const o = outlet();
-    o.storage = () => { throw new DOMException('blocked', 'SecurityError'); };
+    o.storage = storage;
     const s = browserNotifications(o);
-    expect(() => { s.schedule(alert999); s.cancelAll(); }).not.toThrow();
+    s.schedule(alert999);
+    vi.advanceTimersByTime(60_000);
+    expect(o.posted.map((p) => p.id)).toEqual([999]);
+    expect(() => s.cancelAll()).not.toThrow();
   });
 });
 
