@@ -2,7 +2,7 @@
 // times its size and handed to the share service with the share message.
 
 import { platform } from '../platform/index.ts';
-import type { ShareOutcome, ShareRequest } from '../platform/share.ts';
+import type { ShareApp, ShareOutcome, ShareRequest } from '../platform/share.ts';
 import type { Handler } from './handlers.ts';
 import { state, isCardNumber } from './state.ts';
 import { message } from './messages.ts';
@@ -125,8 +125,14 @@ function sheetOnly(): boolean {
   return d.userAgent().includes('Android') || d.platform() !== 'iOS';
 }
 
-export function shareRequest(target: Target, text: string, title: string, image: Blob): { app: 'sheet' | 'facebook' | 'twitter' | 'whatsapp'; req: ShareRequest } {
-  if (sheetOnly()) return { app: 'sheet', req: { message: text, subject: title, file: image } };
+const VIA: Partial<Record<Target, ShareApp>> = { f: 'facebook', t: 'twitter', w: 'whatsapp' };
+
+export function shareRequest(target: Target, text: string, title: string, image: Blob): { app: 'sheet' | ShareApp; req: ShareRequest } {
+  if (sheetOnly()) {
+    // The same sheet whatever the icon; the app it names matters only where there is no sheet.
+    const via = VIA[target];
+    return { app: 'sheet', req: { message: text, subject: title, file: image, ...(via && { via }) } };
+  }
   switch (target) {
     case 'f': return { app: 'facebook', req: { file: image } };
     case 'i': return { app: 'sheet', req: { file: image } };

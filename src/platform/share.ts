@@ -1,9 +1,9 @@
 // Share sheet and direct sharing to the three named apps.
 //
-// In a browser the sheet is Web Share with the image as a file. It has to be called while
-// the tap's user activation lasts, so everything up to navigator.share runs synchronously.
-// Without file sharing the three apps are reached through their public share addresses,
-// and with no share at all the image is saved and the message copied.
+// In a browser the sheet is Web Share with the image as a file. It only works while the
+// tap's user activation lasts, so nothing here waits before calling navigator.share.
+// Without a sheet for files, an icon that names one of the three apps opens the app's
+// public share address; otherwise the image is saved and the message copied.
 
 export type ShareApp = 'facebook' | 'twitter' | 'whatsapp';
 
@@ -13,6 +13,8 @@ export interface ShareRequest {
   /** The card image, a JPEG. */
   file?: Blob;
   url?: string;
+  /** The app the tapped icon names: where there is no sheet, the share goes straight to it. */
+  via?: ShareApp;
 }
 
 /**
@@ -116,17 +118,20 @@ function page(): string {
   return location.href.split('#')[0];
 }
 
+/** The app's address with the text; the image saved and the message copied, to attach there. */
+async function direct(app: ShareApp, req: ShareRequest): Promise<ShareOutcome> {
+  // Copy before the new tab takes the focus, which the clipboard needs.
+  const kept = req.file || req.message ? await save(req) : 'opened';
+  window.open(appAddress(app, req, page()), '_blank', 'noopener');
+  return kept === 'refused' ? 'opened' : kept;
+}
+
 export const browserShare: ShareService = {
   share(req) {
-    return webShare(req) ?? save(req);
+    return webShare(req) ?? (req.via ? direct(req.via, req) : save(req));
   },
   shareTo(app, req) {
-    const sheet = webShare(req);
-    if (sheet) return sheet;
-    // No sheet for files: open the app's address with the text, and keep the image for the user.
-    window.open(appAddress(app, req, page()), '_blank', 'noopener');
-    if (req.file) download(req.file);
-    return Promise.resolve(req.file ? 'downloaded' : 'opened');
+    return webShare(req) ?? direct(app, req);
   },
 };
 

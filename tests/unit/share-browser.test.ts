@@ -85,6 +85,13 @@ describe('direct sharing', () => {
     expect(opened).toEqual([]);
   });
 
+  it('without a sheet, an icon that names an app opens its address, with the image saved and the message copied', async () => {
+    expect(await browserShare.share({ message: 'A card for you', subject: 'I am enough', file: IMAGE, via: 'whatsapp' })).toBe('saved');
+    expect(opened).toEqual(['https://wa.me/?text=A%20card%20for%20you']);
+    expect(clicks).toHaveLength(1);
+    expect(copied).toEqual(['A card for you']);
+  });
+
   it('without a sheet opens the app address and keeps the image', async () => {
     expect(await browserShare.shareTo('twitter', { file: IMAGE })).toBe('downloaded');
     expect(opened).toHaveLength(1);

@@ -96,8 +96,15 @@ describe('who gets the image', () => {
     usePlatform({ renderer: fakeRenderer(IMAGE), share, device: fakeDevice({ platform: name, userAgent: ua }) });
     for (const t of ['f', 'i', 't', 'e', 'w']) social(t);
     await settle();
-    const want = { app: 'sheet', req: { message: SOCIAL, subject: 'I walk my own path with trust', file: IMAGE } };
-    expect(share.calls).toEqual(Array(5).fill(want));
+    const sheet = { message: SOCIAL, subject: 'I walk my own path with trust', file: IMAGE };
+    // the app an icon names rides along, for a browser that turns out to have no sheet
+    expect(share.calls).toEqual([
+      { app: 'sheet', req: { ...sheet, via: 'facebook' } },
+      { app: 'sheet', req: sheet },
+      { app: 'sheet', req: { ...sheet, via: 'twitter' } },
+      { app: 'sheet', req: sheet },
+      { app: 'sheet', req: { ...sheet, via: 'whatsapp' } },
+    ]);
   });
 
   const title = 'I walk my own path with trust';
