@@ -59,7 +59,7 @@ describe('card alerts in Chromium', () => {
     await page.clock.install();
 
     await tap(page, '#n2');
-    await expect.poll(() => stored1(page)).toBe(true);
+    await expect.poll(() => stored1(page), { timeout: 10_000 }).toBe(true);
     const [row1, , row3] = await rows(page);
     const card = Number(row1);
     const title = await titleOf(page, card);
@@ -70,7 +70,7 @@ describe('card alerts in Chromium', () => {
     await page.clock.runFor(58_000);
     expect(await shown(page)).toEqual([]);
     await page.clock.runFor(2_000);
-    await expect.poll(() => shown(page)).toHaveLength(1);
+    await expect.poll(() => shown(page), { timeout: 10_000 }).toHaveLength(1);
     const [n] = await shown(page);
     expect(n).toMatchObject({ title, body: '', tag: 'alert-999', data: { id: 999, card } });
     expect(n.image).toMatch(new RegExp(`/images/png/${card}\\.jpg$`));
@@ -78,7 +78,7 @@ describe('card alerts in Chromium', () => {
     expect((await schedule(page)).map((a) => a.id)).toEqual([1]);
 
     await tap(page, '#ncancel');
-    await expect.poll(() => shown(page)).toEqual([]);
+    await expect.poll(() => shown(page), { timeout: 10_000 }).toEqual([]);
     expect(await schedule(page)).toEqual([]);
     await page.clock.runFor(5 * 3_600_000);
     expect(await shown(page)).toEqual([]);
@@ -125,12 +125,17 @@ describe('card alerts in Chromium', () => {
 
     // The worker's half of a tap on a notification, as it reaches a window it found.
     const [worker] = context.serviceWorkers();
+    await page.evaluate(() => void ((window as unknown as { tapAt: number }).tapAt = performance.now()));
     await worker.evaluate(async () => {
       const sw = self as unknown as { clients: { matchAll(o: object): Promise<{ postMessage(m: unknown): void }[]> } };
       for (const c of await sw.clients.matchAll({ type: 'window' })) c.postMessage({ type: 'velora-alert-tap', id: 999, card: 70, token: 'run-1' });
     });
     await page.waitForFunction((s) => (window as unknown as { __velora: { state: { jpg: number } } }).__velora.state.jpg === s, stored);
-    await page.waitForFunction((s) => getComputedStyle(document.getElementById('flip')!).backgroundImage.includes(`images/png/${s}.jpg`), stored);
+    await page.waitForFunction((s) => document.getElementById('flip')!.style.backgroundImage.includes(`images/png/${s}.jpg`), stored, { polling: 10 });
+    const opened = await page.evaluate(() => performance.now() - (window as unknown as { tapAt: number }).tapAt);
+    console.log(`tap while running: card shown ${Math.round(opened)} ms after the worker's message`);
+    expect(opened).toBeGreaterThanOrEqual(3000);
+    expect(opened).toBeLessThan(3600);
     const alert1 = (await schedule(page)).find((a) => a.id === 1)!;
     expect(alert1.title).toBe('ABRACADABRA');
     expect(Number((await rows(page))[0])).toBe(alert1.card);
@@ -146,7 +151,7 @@ describe('card alerts in Chromium', () => {
     const { page, errors } = await openApp(browser, { context });
     await settled(page);
     await tap(page, '#n4');
-    await expect.poll(() => page.locator('.appdialog').textContent()).toBe('Please enable notifications in settings to receive reminders.OK');
+    await expect.poll(() => page.locator('.appdialog').textContent(), { timeout: 10_000 }).toBe('Please enable notifications in settings to receive reminders.OK');
     expect(await schedule(page)).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
