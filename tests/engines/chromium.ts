@@ -2,7 +2,7 @@
 
 import { chromium } from 'playwright-core';
 import { FLAGS, chromiumPath } from '../e2e/browser.ts';
-import { installEarlyErrors, which, type Driver, type PageFn, type Size } from './driver.ts';
+import { installEarlyErrors, sleep, which, type Driver, type PageFn, type Size } from './driver.ts';
 
 export function chromiumMissing(): string | null {
   return process.env.CHROMIUM_PATH || which('chromium', 'chromium-browser', 'google-chrome') ? null : 'chromium';
@@ -42,8 +42,11 @@ export async function launchChromium(): Promise<Driver> {
       const y = box.y + box.height / 2;
       await page.mouse.move(x, y);
       await page.mouse.down();
-      await page.mouse.move(x + dx / 2, y, { steps: 6 });
-      await page.mouse.move(x + dx, y, { steps: 6 });
+      // the same gesture as on WebKit: 240 ms of movement in twelve moves
+      for (let i = 1; i <= 12; i++) {
+        await page.mouse.move(x + (dx * i) / 12, y);
+        await sleep(20);
+      }
       await page.mouse.up();
     },
     async choose(selector, value) {

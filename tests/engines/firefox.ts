@@ -1,7 +1,7 @@
 // Firefox ESR driven by puppeteer-core over WebDriver BiDi, headless.
 
 import puppeteer, { type Page } from 'puppeteer-core';
-import { installEarlyErrors, which, type Driver, type PageFn, type Size } from './driver.ts';
+import { installEarlyErrors, sleep, which, type Driver, type PageFn, type Size } from './driver.ts';
 
 export function firefoxPath(): string | null {
   return process.env.FIREFOX_PATH ?? which('firefox-esr', 'firefox');
@@ -52,8 +52,11 @@ export async function launchFirefox(): Promise<Driver> {
       const c = await centre(selector);
       await page.mouse.move(c.x, c.y);
       await page.mouse.down();
-      await page.mouse.move(c.x + dx / 2, c.y, { steps: 6 });
-      await page.mouse.move(c.x + dx, c.y, { steps: 6 });
+      // the same gesture as on WebKit: 240 ms of movement in twelve moves
+      for (let i = 1; i <= 12; i++) {
+        await page.mouse.move(c.x + (dx * i) / 12, c.y);
+        await sleep(20);
+      }
       await page.mouse.up();
     },
     async choose(selector, value) {

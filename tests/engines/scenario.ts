@@ -69,6 +69,8 @@ const hitAtCentre = () => {
   const item = el?.closest('.carousel-item');
   return { id: el?.closest('[id]')?.id ?? '', active: !!item?.classList.contains('active') };
 };
+const activeIn = (carousel: string) => [...document.querySelectorAll(`${carousel} .carousel-item.active`)].map((e) => e.id);
+const itemPlaces = (carousel: string) => [...document.querySelectorAll<HTMLElement>(`${carousel} .carousel-item`)].map((e) => e.style.transform);
 const activePicks = () => [...document.querySelectorAll('#carousel .carousel-item.active')].map((e) => e.id);
 const pickReady = () => {
   const el = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
@@ -197,6 +199,24 @@ export function engineScenario(name: string, missing: string | null, launch: () 
       await still(`#${panel}`);
     }
 
+    /** Swipes a carousel and waits until it rests on another item; answers that item's id. */
+    async function swipeTo(carousel: string, dx: number): Promise<string> {
+      const before = (await d.run(activeIn, carousel)).join();
+      await d.swipe(carousel, dx);
+      let last = '';
+      let same = 0;
+      for (const end = Date.now() + 8_000; Date.now() < end && same < 4; await sleep(150)) {
+        const now = JSON.stringify([await d.run(activeIn, carousel), await d.run(itemPlaces, carousel)]);
+        same = now === last ? same + 1 : 0;
+        last = now;
+      }
+      const after = await d.run(activeIn, carousel);
+      expect(same, `${carousel} came to rest`).toBeGreaterThanOrEqual(4);
+      expect(after).toHaveLength(1);
+      expect(after[0]).not.toBe(before);
+      return after[0];
+    }
+
     async function tapCard(): Promise<void> {
       const c = await d.run(cardCentre);
       await d.tapAt(c.x, c.y);
@@ -274,12 +294,7 @@ export function engineScenario(name: string, missing: string | null, launch: () 
 
     it('the pick carousel swipes to another card', async () => {
       await sleep(1200);
-      const before = await d.run(activePicks);
-      await d.swipe('#carousel', -140);
-      await waitUntil(d, 'the carousel to settle on another card', (was: string) => {
-        const a = [...document.querySelectorAll('#carousel .carousel-item.active')].map((e) => e.id);
-        return a.length === 1 && a[0] !== was;
-      }, 5_000, before[0]);
+      await swipeTo('#carousel', -140);
       await waitUntil(d, 'the centred card to take taps', pickReady, 5_000);
       await noErrors();
     });
@@ -358,6 +373,24 @@ export function engineScenario(name: string, missing: string | null, launch: () 
       await waitUntil(d, 'the panel to close', allHidden, 3_000, ['colorsControl']);
       await tap('#arrow1');
       await still('#arrow2');
+      await noErrors();
+    });
+
+    it('the browse carousel swipes and opens the centred card', async () => {
+      await tap('#arrow2');
+      await still('#arrow1');
+      await tap('[data-tap^="browse"]');
+      await waitUntil(d, 'the browse carousel', (id: string) => {
+        const e = document.getElementById(id);
+        return !!e && getComputedStyle(e).display !== 'none' && e.querySelectorAll('.carousel-item.active').length === 1;
+      }, 5_000, 'carousel3');
+      await sleep(3200);
+      const tile = await swipeTo('#carousel3', -140);
+      await tapCard();
+      await waitUntil(d, 'the browsed card', () => !!document.querySelector('#flip > span'), 6_000);
+      const up = await d.run(turnedUp);
+      expect(`${up.card}03`).toBe(tile);
+      expect(up).toMatchObject({ title: up.expected, art: true });
       await noErrors();
     });
 
