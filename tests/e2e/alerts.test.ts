@@ -45,7 +45,7 @@ const workerReady = (page: Page) => page.evaluate(async () => {
 const stored1 = (page: Page) => page.evaluate(() => localStorage.getItem('velora-alerts')?.includes('"id":1') ?? false);
 
 async function granted(): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'allow' });
   await context.grantPermissions(['notifications'], { origin: new URL(baseUrl()).origin });
   return context;
 }
@@ -144,7 +144,7 @@ describe('card alerts in Chromium', () => {
   });
 
   it('refused permission shows the plain alert and schedules nothing', async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'allow' });
     await context.addInitScript(() => {
       Object.defineProperty(Notification, 'permission', { get: () => 'denied' });
     });

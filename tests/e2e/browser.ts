@@ -18,8 +18,15 @@ export function chromiumPath(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-export function launch(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), args: FLAGS, headless: true });
+/**
+ * Contexts block the service worker unless a test asks for it: installing it caches the
+ * whole app with its art, which only the offline and alert tests need.
+ */
+export async function launch(): Promise<Browser> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: FLAGS, headless: true });
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = (options = {}) => newContext({ serviceWorkers: 'block', ...options });
+  return browser;
 }
 
 export function baseUrl(): string {
@@ -33,8 +40,11 @@ export interface Opened {
 }
 
 /** A fresh phone-sized context (empty storage) with the page's errors collected. */
-export async function openApp(browser: Browser, opts: { width?: number; height?: number; context?: BrowserContext } = {}): Promise<Opened> {
-  const context = opts.context ?? (await browser.newContext({ viewport: { width: opts.width ?? 390, height: opts.height ?? 844 } }));
+export async function openApp(
+  browser: Browser,
+  opts: { width?: number; height?: number; context?: BrowserContext; serviceWorkers?: 'allow' | 'block' } = {},
+): Promise<Opened> {
+  const context = opts.context ?? (await browser.newContext({ viewport: { width: opts.width ?? 390, height: opts.height ?? 844 }, serviceWorkers: opts.serviceWorkers ?? 'block' }));
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));

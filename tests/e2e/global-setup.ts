@@ -38,7 +38,11 @@ export async function setup(project: TestProject): Promise<void> {
   // A build folder of this run's own, so runs side by side never serve each other's files.
   const outDir = process.env.E2E_OUT_DIR ?? `node_modules/.e2e/${process.pid}`;
   if (!process.env.E2E_SKIP_BUILD) {
-    execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], { stdio: 'inherit' });
+    execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
+      stdio: 'inherit',
+      // The app under test is the production build, whatever mode the test runner is in.
+      env: { ...process.env, NODE_ENV: 'production' },
+    });
   }
   const port = await freePort();
   server = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--bypass-lock', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', outDir], { stdio: ['ignore', 'ignore', 'inherit'] });

@@ -14,7 +14,7 @@ const tap = (page: Page, selector: string) => page.evaluate((s) => {
 
 describe('offline after the first visit', () => {
   it('starts, loads its pack and draws a card with the network cut', async () => {
-    const { page, errors, context } = await openApp(browser);
+    const { page, errors, context } = await openApp(browser, { serviceWorkers: 'allow' });
     await settled(page);
     const t0 = Date.now();
     await page.evaluate(async () => {
