@@ -7,18 +7,13 @@ import { parseCalls } from '../../src/core/handlers.ts';
 import { messageKeys } from '../../src/core/messages.ts';
 import { callLists } from '../../src/lang/block.ts';
 import english from '../../src/lang/1/index.ts';
+import type { Form } from './pack-forms/form.ts';
 
-interface Form {
-  /** Meditation length range in UTF-16 units. */
-  length: [number, number];
-  trailingSpace: 'none' | 'all';
-  /** What may end a sentence, so also an entry. */
-  finalMarks: RegExp;
-}
-
-const forms: Record<number, Form> = {
-  1: { length: [657, 893], trailingSpace: 'none', finalMarks: /[.!]$/ },
-};
+// Each pack's form lives in pack-forms/N.ts; a new pack joins by adding its file.
+const forms = Object.fromEntries(
+  Object.entries(import.meta.glob<{ form: Form }>('./pack-forms/[0-9]*.ts', { eager: true }))
+    .map(([path, m]) => [Number(/(\d+)\.ts$/.exec(path)![1]), m.form]),
+) as Record<number, Form>;
 
 const units = import.meta.glob<{ default: Pack }>('../../src/lang/*/index.ts', { eager: true });
 const packs = Object.entries(units).map(([path, m]) => [Number(/lang\/(\d+)\//.exec(path)![1]), m.default] as const);
@@ -41,26 +36,46 @@ describe.each(packs)('pack %i', (n, pack) => {
 
   it('has a form row', () => expect(form).toBeDefined());
 
-  it('titles: keys exactly 1..72, one safe line each', () => {
+  it('titles: keys exactly 1..72, one safe line each, card 34 the longest', () => {
     expect(Object.keys(pack.title).map(Number)).toEqual(cards);
+    const lengths = cards.map((c) => [...pack.title[c]].length);
+    expect(Math.min(...lengths)).toBe(form.titleLength[0]);
+    expect(Math.max(...lengths)).toBe(form.titleLength[1]);
+    expect(lengths[33]).toBe(form.titleLength[1]);
     for (const c of cards) {
       const t = pack.title[c];
-      expect(t.length, `card ${c}`).toBeGreaterThan(0);
       expect(t, `card ${c}`).not.toMatch(unsafe);
       expect(t, `card ${c}`).toBe(t.trim());
     }
   });
 
-  it('meditations: keys exactly 1..72, one safe paragraph each, in range', () => {
-    expect(Object.keys(pack.meditations).map(Number)).toEqual(cards);
-    for (const c of cards) {
+  it('meditations: one safe paragraph per card, in range', () => {
+    const present = cards.filter((c) => !(form.missing ?? []).includes(c));
+    expect(Object.keys(pack.meditations).map(Number)).toEqual(present);
+    for (const c of present) {
       const m = pack.meditations[c];
       expect(m, `card ${c}`).not.toMatch(unsafe);
       expect(m.length, `card ${c}`).toBeGreaterThanOrEqual(form.length[0]);
       expect(m.length, `card ${c}`).toBeLessThanOrEqual(form.length[1]);
-      expect(m.endsWith(' '), `card ${c} trailing space`).toBe(form.trailingSpace === 'all');
+      const spaced = form.trailingSpace === 'all' || (Array.isArray(form.trailingSpace) && form.trailingSpace.includes(c));
+      expect(m.endsWith(' '), `card ${c} trailing space`).toBe(spaced);
+      expect(m.endsWith('  '), `card ${c}`).toBe(false);
       expect(m.trimEnd(), `card ${c}`).toMatch(form.finalMarks);
     }
+  });
+
+  it('meditations: sentence for sentence with the English texts', () => {
+    if (!form.sentenceEnd) return;
+    const count = (text: string, re: RegExp) => (text.match(re) ?? []).length;
+    for (const c of cards) {
+      const m = pack.meditations[c];
+      if (m === undefined || (form.sentenceCountExceptions ?? []).includes(c)) continue;
+      expect(count(m, form.sentenceEnd), `card ${c}`).toBe(count(english.meditations[c], forms[1].sentenceEnd!));
+    }
+  });
+
+  it('catalogue: the Android dialog only where the pack has one', () => {
+    expect(!!pack.catalogue.androidAlert).toBe(form.androidAlert);
   });
 
   it('catalogue: all nine keys, plain text but the prompt', () => {

@@ -1,0 +1,18 @@
+// What the form checks know of one pack's tables.
+export interface Form {
+  /** Meditation length range in UTF-16 units. */
+  length: [number, number];
+  /** Title length range in characters. */
+  titleLength: [number, number];
+  /** Which meditation entries end with one space. */
+  trailingSpace: 'none' | 'all' | readonly number[];
+  /** What may end an entry (before its trailing space). */
+  finalMarks: RegExp;
+  /** Cards without a meditation entry. */
+  missing?: readonly number[];
+  /** Sentence-final marks of the language, to count sentences; sentence counts must equal English unless listed. */
+  sentenceEnd?: RegExp;
+  sentenceCountExceptions?: readonly number[];
+  /** The Android dialog after "setnotification". */
+  androidAlert: boolean;
+}
