@@ -49,6 +49,20 @@ export async function launchChromium(): Promise<Driver> {
       }
       await page.mouse.up();
     },
+    async touchSwipe(selector, dx) {
+      const box = await page.locator(selector).first().boundingBox();
+      if (!box) throw new Error(`${selector} has no box`);
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      for (let i = 1; i <= 12; i++) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / 12, y }] });
+        await sleep(20);
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+    },
     async choose(selector, value) {
       await page.selectOption(selector, value);
     },

@@ -24,6 +24,8 @@ export interface Driver {
   tapAt(x: number, y: number): Promise<void>;
   /** A horizontal pointer drag from the centre of the element. */
   swipe(selector: string, dx: number): Promise<void>;
+  /** The same drag with a finger, where the driver can make touch input (WebKitGTK's cannot). */
+  touchSwipe?(selector: string, dx: number): Promise<void>;
   /** Picks an option of a select as a user would, firing its change event. */
   choose(selector: string, value: string): Promise<void>;
   close(): Promise<void>;

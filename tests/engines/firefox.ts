@@ -59,6 +59,15 @@ export async function launchFirefox(): Promise<Driver> {
       }
       await page.mouse.up();
     },
+    async touchSwipe(selector, dx) {
+      const c = await centre(selector);
+      await page.touchscreen.touchStart(c.x, c.y);
+      for (let i = 1; i <= 12; i++) {
+        await page.touchscreen.touchMove(c.x + (dx * i) / 12, c.y);
+        await sleep(20);
+      }
+      await page.touchscreen.touchEnd();
+    },
     async choose(selector, value) {
       await page.select(selector, value);
     },

@@ -151,6 +151,7 @@ export interface Figures {
   deviceReady: Record<string, number>;
   speech?: string;
   share?: string;
+  touch?: string;
 }
 
 export function engineScenario(name: string, missing: string | null, launch: () => Promise<Driver>): void {
@@ -200,9 +201,9 @@ export function engineScenario(name: string, missing: string | null, launch: () 
     }
 
     /** Swipes a carousel and waits until it rests on another item; answers that item's id. */
-    async function swipeTo(carousel: string, dx: number): Promise<string> {
+    async function swipeTo(carousel: string, dx: number, finger = false): Promise<string> {
       const before = (await d.run(activeIn, carousel)).join();
-      await d.swipe(carousel, dx);
+      await (finger && d.touchSwipe ? d.touchSwipe(carousel, dx) : d.swipe(carousel, dx));
       let last = '';
       let same = 0;
       for (const end = Date.now() + 8_000; Date.now() < end && same < 4; await sleep(150)) {
@@ -235,7 +236,7 @@ export function engineScenario(name: string, missing: string | null, launch: () 
     afterAll(async () => {
       mkdirSync('.vitest-reports', { recursive: true });
       writeFileSync(`.vitest-reports/engine-${name.replace(/\W+/g, '-').toLowerCase()}.json`, JSON.stringify(figures, null, 2));
-      console.log(`${name}: device ready ${Object.entries(figures.deviceReady).map(([k, v]) => `${k} ${v} ms`).join(', ')}; speech: ${figures.speech}; share: ${figures.share}`);
+      console.log(`${name}: device ready ${Object.entries(figures.deviceReady).map(([k, v]) => `${k} ${v} ms`).join(', ')}; speech: ${figures.speech}; share: ${figures.share}; ${figures.touch}`);
       await d?.close();
     });
 
@@ -295,6 +296,8 @@ export function engineScenario(name: string, missing: string | null, launch: () 
     it('the pick carousel swipes to another card', async () => {
       await sleep(1200);
       await swipeTo('#carousel', -140);
+      figures.touch = d.touchSwipe ? 'touch swipe' : 'no touch input from this driver';
+      if (d.touchSwipe) await swipeTo('#carousel', 140, true);
       await waitUntil(d, 'the centred card to take taps', pickReady, 5_000);
       await noErrors();
     });
