@@ -2,9 +2,9 @@
 // five tiles spin in, and a tap on the centred tile grows that card to full size.
 
 import { state, parseCardNumber } from './state.ts';
-import { isShown } from './fx.ts';
-import { setdiv } from './titlefit.ts';
-import { SMALL } from './layout.ts';
+import { isShown, show, hide } from './fx.ts';
+import { sizeByLength, longestWord, fitSize, LONG_WORD } from './titlefit.ts';
+import { layout, SMALL } from './layout.ts';
 import { scaleUp, timetable, layer, shown, visible, zOrder, setClass, clearalldivs, titleSpan } from './opencard.ts';
 import type { Handler } from './handlers.ts';
 
@@ -37,17 +37,72 @@ export function tileSize(fontsize: string): string {
   return (Number(fontsize) * SMALL).toFixed(2);
 }
 
+/** Titles at or below this size by length are never measured: their words fit the card. */
+export const MEASURED_ABOVE = 2.7;
+
 /**
- * The 72 tile titles. Every fitting runs first and the tiles are written after, so the
- * fittings' measurements never have to lay out freshly written tiles in between.
+ * Every title is laid out at this one size, inside a box scaled by LARGEST / s: the layout is
+ * then the same as at size s, only larger, and the font is set up for one size instead of
+ * one per title, which is most of the cost the first time the screen opens.
  */
+const MEASURE_AT = 5.6;
+
+/**
+ * Fits all 72 titles as 72 single fittings would, in one layout instead of one per title:
+ * every title that needs measuring gets its own box in the open card's element at once.
+ * The boxes are absolutely placed, so none changes another's width. Leaves the element
+ * hidden and empty, and the fitting results holding card 72's values.
+ */
+export function fitTitles(): [title: string, size: string][] {
+  const flip = document.getElementById('flip');
+  const rows = [];
+  const frames: HTMLElement[] = [];
+  for (let n = 1; n <= DECK; n++) {
+    const title = state.title[n] ?? '';
+    const s = sizeByLength(title.length);
+    const w = longestWord(title);
+    let box: HTMLElement | null = null;
+    if (flip && w >= LONG_WORD && s > MEASURED_ABOVE) {
+      // the card's width scaled up with the title, so the title breaks into the same lines
+      const frame = document.createElement('div');
+      frame.style.cssText = `position:absolute;left:0;top:0;width:${(100 * MEASURE_AT) / s}%`;
+      box = document.createElement('div');
+      box.className = 'titlefont';
+      box.style.cssText = `position:absolute;left:0;top:0;font-size:${MEASURE_AT}em`;
+      box.textContent = title;
+      frame.append(box);
+      frames.push(frame);
+    }
+    rows.push({ title, s, w, box });
+  }
+  let limit = 0;
+  const widths = new Map<HTMLElement, number>();
+  if (flip) {
+    if (frames.length) {
+      show(flip);
+      flip.replaceChildren(...frames);
+      // all writes are done: the first read lays the boxes out once, the rest read that layout
+      for (const { s, box } of rows) if (box) widths.set(box, Math.round((box.scrollWidth * s) / MEASURE_AT));
+      limit = flip.offsetWidth - Math.round(layout.width1 / 10);
+    }
+    hide(flip);
+    flip.replaceChildren();
+  }
+  const out = rows.map(({ title, s, w, box }): [string, string] => [
+    title,
+    (box ? fitSize(s, w, widths.get(box) ?? 0, limit) : s).toFixed(2),
+  ]);
+  const last = out[out.length - 1];
+  state.newTitle = last[0];
+  state.chars = last[0].length;
+  state.fontsize = last[1];
+  return out;
+}
+
+/** The 72 tile titles: all fitted first, then all written, so no write lands between two reads. */
 export function setdivs(): void {
   performance.mark('velora:browse-fit-start');
-  const fitted: [title: string, size: string][] = [];
-  for (let n = 1; n <= DECK; n++) {
-    setdiv(n);
-    fitted.push([state.newTitle, state.fontsize]);
-  }
+  const fitted = fitTitles();
   performance.mark('velora:browse-fit-done');
   for (let n = 1; n <= DECK; n++) {
     const [title, size] = fitted[n - 1];

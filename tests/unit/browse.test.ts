@@ -1,8 +1,9 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import { state } from '../../src/core/state.ts';
-import { browse, setdivs, tileSize, tileId, hidepics } from '../../src/core/browse.ts';
+import { browse, setdivs, fitTitles, tileSize, tileId, hidepics } from '../../src/core/browse.ts';
+import { titles } from '../../src/core/titles.ts';
+import { sizeByLength } from '../../src/core/titlefit.ts';
 import { continuebutton, layer } from '../../src/core/opencard.ts';
-import { setdiv } from '../../src/core/titlefit.ts';
 import { installDispatcher } from '../../src/core/handlers.ts';
 import { usePlatform, resetPlatform } from '../../src/platform/index.ts';
 import { memoryKv } from '../../src/platform/kv.ts';
@@ -56,26 +57,80 @@ describe('browse screen', () => {
   });
 
   it('writes every tile title at 0.455 of its fitted size, and leaves card 72 fitted', () => {
+    const fitted = fitTitles();
     setdivs();
     for (let n = 1; n <= 72; n++) {
-      setdiv(n);
-      const want = tileSize(state.fontsize);
       const spans = tile(n).querySelectorAll('span');
       expect(spans.length, `tile ${n}`).toBe(1);
       expect(spans[0].className).toBe('titlefont titleSmall');
       expect(spans[0].textContent).toBe(state.title[n]);
       expect(spans[0].style.fontSize, `tile ${n}`).toMatch(/em$/);
-      expect(parseFloat(spans[0].style.fontSize), `tile ${n}`).toBe(Number(want));
+      expect(parseFloat(spans[0].style.fontSize), `tile ${n}`).toBe(Number(tileSize(fitted[n - 1][1])));
     }
-    setdivs();
-    expect(state.newTitle).toBe(state.title[72]);
-    expect(state.chars).toBe(state.title[72].length);
+    expect([state.newTitle, state.chars, state.fontsize]).toEqual([state.title[72], state.title[72].length, fitted[71][1]]);
   });
 
   it.each([
     ['5.00', '2.27'], ['3.76', '1.71'], ['2.39', '1.09'], ['5.60', '2.55'], ['2.20', '1.00'],
   ])('a title fitted at %s em shows at %s em on its tile', (size, want) => {
     expect(tileSize(size)).toBe(want);
+  });
+});
+
+describe('fitting the 72 titles', () => {
+  // Rendered widths by title at its size by length; a layout at another size scales them
+  // with the font. The card box is 390 wide, so the limit is 390 - 39 = 351.
+  const widths: Record<string, number> = {};
+  const reads: number[] = [];
+  const saved = {
+    scroll: Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'scrollWidth'),
+    offset: Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetWidth'),
+  };
+  beforeEach(() => {
+    reads.length = 0;
+    Object.defineProperty(HTMLElement.prototype, 'scrollWidth', {
+      configurable: true,
+      get(this: HTMLElement) {
+        reads.push(document.getElementById('flip')?.childElementCount ?? 0);
+        const text = this.textContent ?? '';
+        return Math.round(((widths[text] ?? 0) * parseFloat(this.style.fontSize)) / sizeByLength(text.length));
+      },
+    });
+    Object.defineProperty(HTMLElement.prototype, 'offsetWidth', {
+      configurable: true,
+      get(this: HTMLElement) { return this.id === 'flip' ? 390 : 0; },
+    });
+  });
+  afterEach(() => {
+    if (saved.scroll) Object.defineProperty(HTMLElement.prototype, 'scrollWidth', saved.scroll);
+    if (saved.offset) Object.defineProperty(HTMLElement.prototype, 'offsetWidth', saved.offset);
+    state.title = titles;
+  });
+
+  it('gives each title the size one fitting of its own would, from one layout', () => {
+    const table: Record<number, string> = {};
+    for (let n = 1; n <= 72; n++) table[n] = 'I Am';
+    const cases: [n: number, title: string, width: number, size: string][] = [
+      [1, 'Kindness Wins', 372, '3.76'], // 13 characters, a word of 8: shrunk
+      [2, 'Truth Inspires', 351, '3.83'], // exactly at the limit: kept
+      [3, 'I Welcome Transformation Today', 420, '2.39'], // 30 characters, a word of 14
+      [4, 'My Heart Opens Wide', 900, '3.40'], // no word of 7: never measured
+      [5, 'I Breathe In Calm And Let The Transformation Flow', 900, '2.19'], // size 2.7 or less: never measured
+      [72, 'Everything Unfolds', 380, '3.30'], // a word of 10
+    ];
+    for (const [n, title, width] of cases) {
+      table[n] = title;
+      widths[title] = width;
+    }
+    state.title = table;
+    const fitted = fitTitles();
+    for (const [n, title, , size] of cases) expect(fitted[n - 1], title).toEqual([title, size]);
+    expect(fitted[10]).toEqual(['I Am', '5.00']);
+    // every box was in place before the first width was read
+    expect(reads).toEqual([4, 4, 4, 4]);
+    check('flip', 'hidden');
+    check('flip', 'empty');
+    expect([state.newTitle, state.fontsize]).toEqual(['Everything Unfolds', '3.30']);
   });
 });
 
