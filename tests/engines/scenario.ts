@@ -156,6 +156,7 @@ export interface Figures {
 
 export function engineScenario(name: string, missing: string | null, launch: () => Promise<Driver>): void {
   if (missing) {
+    console.warn(`${name}: skipped, not installed here (${missing})`);
     describe(name, () => {
       it.skip(`${name}: not installed here (${missing})`, () => {});
     });
