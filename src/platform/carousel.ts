@@ -78,6 +78,8 @@ export function mountCarousel(root: HTMLElement): CarouselControl {
       if (shownAt[i] !== shown) {
         shownAt[i] = shown;
         it.style.visibility = shown ? 'visible' : 'hidden';
+        // an item out of reach keeps its box but its content is neither styled nor laid out
+        it.style.contentVisibility = shown ? '' : 'hidden';
       }
       if (!shown) continue;
       it.style.transform = `translate3d(${x0 + d * step}px, ${y0}px, ${-a * width * DEPTH}px) rotateY(${-d * TILT_DEG}deg)`;
