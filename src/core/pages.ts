@@ -2,7 +2,7 @@
 // veil. A page stays until the next screen from the menu; it has no close of its own.
 
 import { config } from './config.ts';
-import { timetable, layer, shown, zOrder, setClass, addClass, image, clearalldivs, IMG } from './opencard.ts';
+import { timetable, layer, shown, zOrder, setClass, image, clearalldivs, IMG } from './opencard.ts';
 import type { Handler } from './handlers.ts';
 
 export type PageId = 'pageAbout' | 'pagePrinted';
@@ -25,10 +25,9 @@ function openPage(id: PageId): void {
     [301, () => shown('open3')],
     [500, mandala('open4', IMG.triangle)],
     [501, () => shown('open4')],
-    // The page keeps its own class, which places it; the fade is added to it.
     [1000, () => {
       shown(id);
-      addClass(id, 'fade-in');
+      setClass(id, 'fade-in');
     }],
     [1000, () => {
       shown('pageOpacity');

@@ -68,7 +68,7 @@ export function spread(): void {
     [0, markActive],
     [10, () => {
       shown('pageSpread');
-      addClass('pageSpread', 'fade-in');
+      setClass('pageSpread', 'fade-in');
     }],
     [100, mandala('open2', IMG.yantra)],
     [300, mandala('open3', IMG.gayatri)],

@@ -20,7 +20,7 @@ const isShown = (id: string) => getComputedStyle(document.getElementById(id)!).d
 const whenShown = (page: Page, id: string, timeout = 10_000) => page.waitForFunction(isShown, id, { timeout });
 
 /** From launch to a menu entry: the menu comes with the opening, then opens from its arrow. */
-export async function menuEntry(page: Page, calls: string): Promise<void> {
+async function menuEntry(page: Page, calls: string): Promise<void> {
   await whenShown(page, 'menu');
   await page.waitForTimeout(700);
   await page.click('#arrow2');

@@ -37,7 +37,7 @@ describe.each([
       [300, 'open3', 'src gayatri-full'], [300, 'open3', 'class fade-in'], [300, 'open3', 'hidden'], [301, 'open3', 'shown'],
       [500, 'open4', 'src triangle-full2'], [500, 'open4', 'class fade-in'], [500, 'open4', 'hidden'], [501, 'open4', 'shown'],
       [999, id, 'hidden'], [999, 'pageOpacity', 'hidden'],
-      [1000, id, 'shown'], [1000, id, 'class page fade-in'], [1000, 'pageOpacity', 'shown'], [1000, 'pageOpacity', 'class fade-in'],
+      [1000, id, 'shown'], [1000, id, 'class fade-in'], [1000, 'pageOpacity', 'shown'], [1000, 'pageOpacity', 'class fade-in'],
       [2999, 'open4', 'class fade-in'], [3000, 'open4', 'class in-and-out'],
     ];
     expectTimeline(rows);

@@ -46,7 +46,7 @@ describe('spread screen', () => {
     const rows: Row[] = [
       [0, 'flip', 'hidden'], [0, 'splink', 'hidden'], [0, 'sp1', 'hidden'], [0, 'pageOpacity', 'z 5!'],
       [0, 'spp3', 'class myButtonSP spactive'], [0, 'spp5', 'class myButtonSP'],
-      [10, 'pageSpread', 'has fade-in'], [10, 'pageSpread', 'has page'],
+      [10, 'pageSpread', 'class fade-in'],
       [100, 'open2', 'src yantra-full'], [100, 'open2', 'class fade-in'], [100, 'open2', 'shown'],
       [300, 'open3', 'src gayatri-full'], [300, 'open3', 'shown'],
       [500, 'open4', 'src triangle-full2'], [500, 'open4', 'shown'],

@@ -1,0 +1,78 @@
+// The slide show in Chromium: started from its panel, changing cards, and a tap that stops
+// it under the open menu with the slide-show panel.
+import { describe, it, expect, beforeAll, afterAll } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, openApp, settled } from './browser.ts';
+
+let browser: Browser;
+beforeAll(async () => void (browser = await launch()));
+afterAll(async () => browser?.close());
+
+const isShown = (id: string) => getComputedStyle(document.getElementById(id)!).display !== 'none';
+
+/** From launch to a menu entry: the menu comes with the opening, then opens from its arrow. */
+async function menuEntry(page: Page, calls: string): Promise<void> {
+  await page.waitForFunction(isShown, 'menu', { timeout: 10_000 });
+  await page.waitForTimeout(700);
+  await page.click('#arrow2');
+  await page.waitForTimeout(700);
+  await page.click(`#menu [data-tap="${calls}"]`);
+}
+
+type W = Window & { __velora: { errors: string[]; state: { m: string }; layout: { margin: number; height1: number } } };
+const display = (page: Page, id: string) => page.evaluate((id) => getComputedStyle(document.getElementById(id)!).display, id);
+const art = (page: Page, id: string) => page.evaluate((id) => document.getElementById(id)!.getAttribute('src') ?? '', id);
+
+describe('the slide show in Chromium', () => {
+  it('starts from its panel, changes card, and a tap brings the menu back with the panel', async () => {
+    const { page, errors, context } = await openApp(browser);
+    await settled(page);
+    await menuEntry(page, 'slideshowbutton');
+    await page.waitForTimeout(600);
+    expect(await display(page, 'SlideShowControl')).not.toBe('none');
+    await page.click('#slidetitle');
+    expect(await page.evaluate(() => localStorage.getItem('slidev'))).toBe('title');
+
+    await page.waitForTimeout(3500);
+    const first = await art(page, 'demo1');
+    expect(first).toMatch(/images\/png\/\d+\.jpg$/);
+    expect(await display(page, 'menu')).toBe('none');
+    const framed = await page.evaluate(() => {
+      const t = document.getElementById('demotitle')!;
+      return { bg: t.style.backgroundImage.includes('border.png'), cls: t.querySelector('span')?.className };
+    });
+    expect(framed).toEqual({ bg: true, cls: 'titlefont titleBig' });
+
+    await page.waitForTimeout(4000); // the change at 7 s
+    expect(await art(page, 'demo')).not.toBe(first);
+
+    // the tap lands on the title layer, over the images
+    const at = await page.evaluate(() => {
+      const { layout } = (window as unknown as W).__velora;
+      const x = innerWidth / 2;
+      const y = layout.margin + layout.height1 / 2;
+      return { x, y, hit: document.elementFromPoint(x, y)?.closest('[id]')?.id };
+    });
+    expect(at.hit).toBe('demotitle');
+    await page.mouse.click(at.x, at.y);
+    await page.waitForTimeout(700);
+    const after = await page.evaluate(() => ({
+      m: (window as unknown as W).__velora.state.m,
+      menu: getComputedStyle(document.getElementById('menu')!).display,
+      open: document.getElementById('menu')!.className,
+      up: getComputedStyle(document.getElementById('arrow1')!).display,
+      panel: getComputedStyle(document.getElementById('SlideShowControl')!).display,
+      layers: ['demo', 'demo1', 'demotitle', 'demo1title'].map((id) => getComputedStyle(document.getElementById(id)!).display),
+    }));
+    expect(after).toEqual({ m: 'ye', menu: 'block', open: 'slide-up-bigmenu2', up: 'inline', panel: 'block', layers: ['none', 'none', 'none', 'none'] });
+
+    // stopped: nothing of the show comes back
+    await page.waitForTimeout(7500);
+    expect(await display(page, 'demo')).toBe('none');
+    expect(await display(page, 'demotitle')).toBe('none');
+
+    expect(errors).toEqual([]);
+    expect(await page.evaluate(() => (window as unknown as W).__velora.errors)).toEqual([]);
+    await context.close();
+  }, 90_000);
+});
