@@ -152,6 +152,7 @@ export interface Figures {
   speech?: string;
   share?: string;
   touch?: string;
+  alerts?: string;
 }
 
 export function engineScenario(name: string, missing: string | null, launch: () => Promise<Driver>): void {
@@ -166,6 +167,7 @@ export function engineScenario(name: string, missing: string | null, launch: () 
   describe.sequential(name, () => {
     let d: Driver;
     const seen: string[] = [];
+    const late: string[] = [];
     const figures: Figures = { engine: name, deviceReady: {} };
     const url = () => inject('baseUrl');
 
@@ -187,8 +189,12 @@ export function engineScenario(name: string, missing: string | null, launch: () 
       throw new Error(`${d.engine}: ${sel} never came to rest`);
     }
 
-    /** Taps once the target is at rest, as a user would. */
+    /** Taps once the target is at rest, as a user would; a notice that came late is dismissed first. */
     async function tap(sel: string): Promise<void> {
+      if (await d.run(() => !!document.querySelector('.appdialog'))) {
+        late.push(await d.run(() => document.querySelector('.appdialog p')?.textContent ?? ''));
+        await d.click('.appdialog button');
+      }
       await still(sel);
       await d.click(sel);
     }
@@ -237,7 +243,7 @@ export function engineScenario(name: string, missing: string | null, launch: () 
     afterAll(async () => {
       mkdirSync('.vitest-reports', { recursive: true });
       writeFileSync(`.vitest-reports/engine-${name.replace(/\W+/g, '-').toLowerCase()}.json`, JSON.stringify(figures, null, 2));
-      console.log(`${name}: device ready ${Object.entries(figures.deviceReady).map(([k, v]) => `${k} ${v} ms`).join(', ')}; speech: ${figures.speech}; share: ${figures.share}; ${figures.touch}`);
+      console.log(`${name}: device ready ${Object.entries(figures.deviceReady).map(([k, v]) => `${k} ${v} ms`).join(', ')}; speech: ${figures.speech}; share: ${figures.share}; ${figures.touch}; alerts: ${figures.alerts}${late.length ? `; notices dismissed later: ${late.join(' | ')}` : ''}`);
       await d?.close();
     });
 
@@ -372,7 +378,27 @@ export function engineScenario(name: string, missing: string | null, launch: () 
         await still(`#${panel}`);
         const others = ['SlideShowControl', 'notificationsControl', 'colorsControl'].filter((p) => p !== panel);
         expect(await d.run(allHidden, others)).toBe(true);
+        if (panel === 'notificationsControl') {
+          // every 4 hours: the interval is stored whatever the permission answer
+          await tap('#n2');
+          await waitUntil(d, 'the interval row', async () => (await (window as unknown as { __velora: Hook }).__velora.rows())[2] === '4', 3_000);
+          // the permission answer may take a while; a refusal brings the app's notice
+          const answered = () => !!document.querySelector('.appdialog') || (typeof Notification !== 'undefined' && Notification.permission !== 'default');
+          await waitUntil(d, 'the permission answer', answered, 4_000).catch(() => undefined);
+          figures.alerts = await d.run(() => document.querySelector('.appdialog')
+            ? 'permission refused: notice shown'
+            : `permission ${typeof Notification === 'undefined' ? 'none' : Notification.permission}`);
+          if (figures.alerts === 'permission default') figures.alerts = 'permission prompt unanswered (headless)';
+          if (await d.run(() => !!document.querySelector('.appdialog'))) await d.click('.appdialog button');
+        }
       }
+      // a swatch switches the theme at once and stores it
+      await tap('#buttonColor2');
+      await waitUntil(d, 'theme sheet 2 alone', () => {
+        const t = [...document.querySelectorAll<HTMLLinkElement>('link[data-theme]')].map((l) => l.dataset.theme);
+        return t.length === 1 && t[0] === '2';
+      }, 5_000);
+      expect((await d.run(rows))[3]).toBe('2');
       await tap('#colorsbutton');
       await waitUntil(d, 'the panel to close', allHidden, 3_000, ['colorsControl']);
       await tap('#arrow1');
