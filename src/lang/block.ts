@@ -107,7 +107,8 @@ function attr(text: string): string {
 }
 
 const br = (n = 1) => '<br>'.repeat(n);
-const img = (src: string) => `<img class="autofit" src="${src}" alt="">`;
+// Page pictures come in when their page is first shown, not at start-up with the hidden pages.
+const img = (src: string) => `<img class="autofit" src="${src}" alt="" loading="lazy">`;
 const paras = (ps: readonly string[]) => ps.map((p) => `<p>${esc(p)}</p>`).join('\n');
 
 function cardButtons(t: BlockTexts): string {
