@@ -1,0 +1,17 @@
+// Pack 6, German.
+
+import type { Pack } from '../../core/packs.ts';
+import { screenBlock } from '../block.ts';
+import { germanTexts, germanVariant } from './texts.ts';
+import { catalogue } from './catalogue.ts';
+import { titles } from './titles.ts';
+import { meditations } from './meditations.ts';
+
+const pack: Pack = {
+  block: screenBlock(germanTexts, germanVariant),
+  catalogue,
+  title: titles,
+  meditations,
+};
+
+export default pack;
