@@ -67,8 +67,19 @@ interface WireError {
 
 export async function launchWebKit(): Promise<Driver> {
   const own: ChildProcess[] = [];
+  const end = () => own.reverse().forEach((p) => p.kill());
+  try {
+    return await start(own);
+  } catch (e) {
+    end();
+    throw e;
+  }
+}
+
+async function start(own: ChildProcess[]): Promise<Driver> {
+  // Our own display when we can: a full-screen browser on a desktop would cover it.
   let display = process.env.DISPLAY;
-  if (!display || process.env.ENGINES_OWN_XVFB) {
+  if (which('Xvfb')) {
     const x = await startXvfb();
     own.push(x.proc);
     display = x.display;
