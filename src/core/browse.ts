@@ -37,9 +37,6 @@ export function tileSize(fontsize: string): string {
   return (Number(fontsize) * SMALL).toFixed(2);
 }
 
-/** Titles at or below this size by length are never measured: their words fit the card. */
-export const MEASURED_ABOVE = 2.7;
-
 /**
  * Every title is laid out at this one size, inside a box scaled by LARGEST / s: the layout is
  * then the same as at size s, only larger, and the font is set up for one size instead of
@@ -62,7 +59,8 @@ export function fitTitles(): [title: string, size: string][] {
     const s = sizeByLength(title.length);
     const w = longestWord(title);
     let box: HTMLElement | null = null;
-    if (flip && w >= LONG_WORD && s > MEASURED_ABOVE) {
+    // the same rule as a single fitting: every title with a long word is measured
+    if (flip && w >= LONG_WORD) {
       // the card's width scaled up with the title, so the title breaks into the same lines
       const frame = document.createElement('div');
       frame.style.cssText = `position:absolute;left:0;top:0;width:${(100 * MEASURE_AT) / s}%`;

@@ -115,7 +115,8 @@ describe('fitting the 72 titles', () => {
       [2, 'Truth Inspires', 351, '3.83'], // exactly at the limit: kept
       [3, 'I Welcome Transformation Today', 420, '2.39'], // 30 characters, a word of 14
       [4, 'My Heart Opens Wide', 900, '3.40'], // no word of 7: never measured
-      [5, 'I Breathe In Calm And Let The Transformation Flow', 900, '2.19'], // size 2.7 or less: never measured
+      [5, 'I Breathe In Calm And Let The Transformation Flow', 300, '2.19'], // size 2.7 or less: measured, fits, kept
+      [6, 'I Let Every Transformation Unfold in Its Own Time', 900, '1.00'], // size 2.7 or less, overflowing: shrunk to the floor
       [72, 'Everything Unfolds', 380, '3.30'], // a word of 10
     ];
     for (const [n, title, width] of cases) {
@@ -127,7 +128,7 @@ describe('fitting the 72 titles', () => {
     for (const [n, title, , size] of cases) expect(fitted[n - 1], title).toEqual([title, size]);
     expect(fitted[10]).toEqual(['I Am', '5.00']);
     // every box was in place before the first width was read
-    expect(reads).toEqual([4, 4, 4, 4]);
+    expect(reads).toEqual([6, 6, 6, 6, 6, 6]);
     check('flip', 'hidden');
     check('flip', 'empty');
     expect([state.newTitle, state.fontsize]).toEqual(['Everything Unfolds', '3.30']);
