@@ -1,8 +1,11 @@
 // Sparkles: fifty glowing dots that drift and blink over a freshly opened card.
 //
-// The blinking and drifting are CSS keyframes (`sparkle`, `move`) that the compositor runs
-// by itself: the dot sits at its start position and the drift is a transform, so no frame
-// work happens in script. The only timers are the dots' colour changes, one per dot.
+// Both animations run on the compositor, with no frame work in script: the blink is the
+// CSS keyframes `sparkle` (opacity); the drift, `move`, is a transform from the dot's start
+// position to its end and back. The drift's keyframes differ per dot, so they are given
+// here with the dot's own values: CSS keyframes reading them from custom properties were
+// measured to fall back to main-thread animation in Chromium. The only timers are the
+// dots' colour changes, one per dot.
 
 import { platform } from '../platform/index.ts';
 import type { Handler } from './handlers.ts';
@@ -20,6 +23,7 @@ const OFF = 'NO';
 export interface Dot {
   el: HTMLElement;
   timer: ReturnType<typeof setInterval>;
+  drift: Animation | null;
 }
 
 // The dots alive now, with their colour timers; nothing else keeps a reference to them.
@@ -45,7 +49,7 @@ function layerSize(): [number, number] {
   return [w, h];
 }
 
-/** A new dot with its values chosen and its colour timer running. */
+/** A new dot with its values chosen and its colour timer running; its drift starts when it joins the layer. */
 export function createSparkle(): Dot {
   const el = document.createElement('div');
   el.className = 'sparkle';
@@ -58,21 +62,33 @@ export function createSparkle(): Dot {
   const drift = uniform(10, 30);
   const delay = uniform(0, 6);
   const [w, h] = layerSize();
+  const dx = ((dLeft * w) / 100).toFixed(1);
+  const dy = ((dTop * h) / 100).toFixed(1);
   const s = el.style;
   s.top = `${top}%`;
   s.left = `${left}%`;
-  s.setProperty('--dx', `${((dLeft * w) / 100).toFixed(1)}px`);
-  s.setProperty('--dy', `${((dTop * h) / 100).toFixed(1)}px`);
-  s.animationDuration = `${BLINK_S}s, ${drift.toFixed(3)}s`;
-  s.animationDelay = `${delay.toFixed(3)}s, ${delay.toFixed(3)}s`;
+  s.animationDuration = `${BLINK_S}s`;
+  s.animationDelay = `${delay.toFixed(3)}s`;
   s.color = pickColour();
+  const here = 'translate(0px, 0px)';
+  const move = el.animate?.(
+    [{ transform: here }, { transform: `translate(${dx}px, ${dy}px)` }, { transform: here }],
+    { duration: Math.round(drift * 1000), delay: Math.round(delay * 1000), iterations: Infinity, easing: 'ease' },
+  ) ?? null;
+  // Held until the dot is in the layer, so that it starts where it is drawn and the browser
+  // can hand it to the compositor from its first frame.
+  move?.pause();
   const timer = setInterval(() => void (s.color = pickColour()), COLOUR_MS);
-  return { el, timer };
+  return { el, timer, drift: move };
 }
 
 function clearDots(): void {
   for (const d of live) {
     clearInterval(d.timer);
+    // An endless animation is not dropped with its element: cancel it, so it cannot pile up
+    // over many openings. Cancelling rejects its `finished`, which nobody waits for.
+    d.drift?.finished.catch(() => undefined);
+    d.drift?.cancel();
     d.el.remove();
   }
   live = [];
@@ -85,6 +101,7 @@ export function startSparkles(): void {
   if (!box) return;
   const made = Array.from({ length: DOTS }, createSparkle);
   box.append(...made.map((d) => d.el));
+  for (const d of made) d.drift?.play();
   live = made;
 }
 

@@ -203,17 +203,23 @@ describe('sparkles over the open card', () => {
     await page.clock.runFor(200);
     expect(await dots(page)).toBe(50);
     expect(await shown(page, 'sparkle-container')).toBe(true);
-    // the dots drift by transform and blink by opacity, on their own timings
+    // each dot blinks by opacity and drifts by transform, endlessly, after its own delay
     const look = await page.evaluate(() => [...document.querySelectorAll<HTMLElement>('#sparkle-container .sparkle')].map((d) => {
       const cs = getComputedStyle(d);
-      return { names: cs.animationName, w: cs.width, radius: cs.borderRadius, glow: cs.boxShadow };
+      const motion = d.getAnimations().map((a) => {
+        const props = (a.effect as KeyframeEffect).getKeyframes().flatMap((k) => Object.keys(k)).filter((k) => ['opacity', 'transform'].includes(k));
+        return `${[...new Set(props)].join()} ${a.effect?.getComputedTiming().iterations}`;
+      });
+      return { motion: motion.sort().join(' / '), w: cs.width, radius: cs.borderRadius, glow: cs.boxShadow };
     }));
-    expect(new Set(look.map((l) => l.names))).toEqual(new Set(['sparkle, move']));
+    expect(new Set(look.map((l) => l.motion))).toEqual(new Set(['opacity Infinity / transform Infinity']));
     expect(look[0]).toMatchObject({ w: '3px', radius: '50%' });
     expect(look[0].glow).toMatch(/0px 0px 10px 4px/);
     await page.clock.runFor(3000);
     await page.mouse.click(20, 20);
     expect(await dots(page)).toBe(0);
+    // no drift outlives its dot
+    expect(await page.evaluate(() => document.getAnimations().filter((a) => (a.effect as KeyframeEffect | null)?.target?.classList.contains('sparkle')).length)).toBe(0);
     expect(await shown(page, 'sparkle-container')).toBe(false);
     expect(await shown(page, 'pageMeditation')).toBe(true);
     expect(errors).toEqual([]);

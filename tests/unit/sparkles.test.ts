@@ -28,24 +28,28 @@ afterEach(() => {
 describe('a dot', () => {
   // Every draw of a dot comes from the same source: pin it to each end of its range.
   it.each([
-    ['low end', 0, { top: '0%', left: '0%', dx: -102.4, dy: -76.8, drift: 10, delay: 0, colour: COLOURS[0] }],
-    ['high end', 0.9999, { top: '99.99%', left: '99.99%', dx: 102.4, dy: 76.8, drift: 30, delay: 6, colour: COLOURS[6] }],
+    ['low end', 0, { top: '0%', left: '0%', dx: -102.4, dy: -76.8, drift: 10_000, delay: 0, colour: COLOURS[0] }],
+    ['high end', 0.9999, { top: '99.99%', left: '99.99%', dx: 102.4, dy: 76.8, drift: 30_000, delay: 6000, colour: COLOURS[6] }],
   ])('takes its values from their ranges (%s)', (_name, r, want) => {
     useRandom(() => r);
-    const { el } = createSparkle();
+    const { el, drift } = createSparkle();
     expect(el.className).toBe('sparkle');
     expect(el.style.top).toBe(want.top);
     expect(el.style.left).toBe(want.left);
-    // The layer is the 1024 × 768 window here: ±10 % of it in pixels.
-    expect(parseFloat(el.style.getPropertyValue('--dx'))).toBeCloseTo(want.dx, 0);
-    expect(parseFloat(el.style.getPropertyValue('--dy'))).toBeCloseTo(want.dy, 0);
-    const [blink, drift] = el.style.animationDuration.split(',').map((t) => parseFloat(t));
-    expect(blink).toBe(2);
-    expect(drift).toBeCloseTo(want.drift, 1);
-    const [d1, d2] = el.style.animationDelay.split(',').map((t) => parseFloat(t));
-    expect(d1).toBeCloseTo(want.delay, 1);
-    expect(d2).toBe(d1);
     expect(el.style.color).toBe(want.colour);
+    // blink: the sheet's 2 s keyframes after the dot's delay
+    expect(parseFloat(el.style.animationDelay) * 1000).toBeCloseTo(want.delay, -1);
+    // drift: out to the end position at halfway and back, for ever, after the same delay;
+    // the layer is the 1024 × 768 window here, so ±10 % of it in pixels
+    const timing = drift?.effect?.getTiming();
+    expect(timing?.iterations).toBe(Infinity);
+    expect(Number(timing?.duration)).toBeCloseTo(want.drift, -1);
+    expect(timing?.delay).toBeCloseTo(want.delay, -1);
+    const frames = (drift?.effect as KeyframeEffect).getKeyframes().map((k) => String(k.transform));
+    expect(frames[0]).toBe(frames[2]);
+    const [x, y] = (/translate\((-?[\d.]+)px, (-?[\d.]+)px\)/.exec(frames[1]) ?? []).slice(1).map(Number);
+    expect(x).toBeCloseTo(want.dx, 0);
+    expect(y).toBeCloseTo(want.dy, 0);
   });
 
   it('changes its colour every 5000 ms, and only then', () => {
@@ -83,7 +87,9 @@ describe('starting and stopping', () => {
     expect(vi.getTimerCount()).toBe(50);
     // a stopped dot's timer no longer touches it
     const first = dots()[0];
+    const drift = first.getAnimations()[0];
     stopSparkles();
+    expect(drift?.playState).toBe('idle');
     const colour = first.style.color;
     vi.advanceTimersByTime(20_000);
     expect(first.style.color).toBe(colour);
