@@ -326,6 +326,11 @@ export function engineScenario(name: string, missing: string | null, launch: () 
       await waitUntil(d, 'the meditation page', isShownId, 5_000, 'pageMeditation');
       await sleep(1600);
       expect(await d.run(meditationShown)).toEqual({ hasText: true });
+      // the page scrolls by itself from 1000 ms on, a pixel every 40 ms
+      const top = () => document.getElementById('pageMeditation')?.scrollTop ?? 0;
+      const from = await d.run(top);
+      await sleep(800);
+      expect(await d.run(top)).toBeGreaterThan(from + 5);
       await tapCard();
       await waitUntil(d, 'Continue', isShownId, 5_000, 'continuebutton');
       expect(await d.run(isShownId, 'pageMeditation')).toBe(false);
