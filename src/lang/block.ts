@@ -70,6 +70,8 @@ export interface BlockVariant {
   aboutFirst: boolean;
   /** ON and OFF stand on the line below the sparkle label. */
   sparkleBreak: boolean;
+  /** The sparkle label runs straight into ON, with no space between. */
+  sparkleTight?: boolean;
 }
 
 export const builtIn: BlockVariant = {
@@ -223,7 +225,7 @@ function colorsPanel(t: BlockTexts, v: BlockVariant): string {
     '<div id="colorsControl" style="display:none">',
     `${v.colorsLeadingBreak ? br() : ''}<div class="secret" style="margin-bottom:15px">${esc(t.colors.heading)}</div>`,
     swatches,
-    `${br(2)}${esc(t.colors.sparkle)} ${v.sparkleBreak ? br() : ''}` +
+    `${br(2)}${esc(t.colors.sparkle)}${v.sparkleTight ? '' : ' '}${v.sparkleBreak ? br() : ''}` +
       `<button type="button" id="sparkleon" class="myButton sq" data-tap="spark">${esc(t.colors.on)}</button> ` +
       `<button type="button" id="sparkleoff" class="myButton sq" data-tap="spark">${esc(t.colors.off)}</button>`,
     br(2),
