@@ -21,7 +21,8 @@ installDispatcher();
 function ready(): void {
   documentReady();
   // The browser has no separate device event: the device is ready once the document is.
-  setTimeout(fireDeviceReady, 0);
+  // A microtask, not a timer: a timer task waits behind the first frame and the load event.
+  queueMicrotask(fireDeviceReady);
 }
 
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', ready, { once: true });
