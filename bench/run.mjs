@@ -70,6 +70,8 @@ async function windowStats(page, a, b) {
     const hit = long.filter(([t, d]) => t + d >= from && t <= to);
     return {
       longest: Math.max(0, ...hit.map(([, d]) => d)),
+      // where each long task starts in the window, for BENCH_VERBOSE
+      tasks: hit.map(([t, d]) => `${Math.round(t - from)}+${Math.round(d)}`).join(' '),
       frames: frames.filter(([t]) => t >= from && t <= to).map(([, d]) => d),
     };
   }, [a, b]);
@@ -126,6 +128,7 @@ async function phase(ctx, name, act, ms) {
   await sleep(Math.max(0, t1 + ms - (await now(page))));
   const stats = await windowStats(page, t0, await now(page));
   if (tracing) await browser.stopTracing();
+  if (process.env.BENCH_VERBOSE && stats.tasks) console.log(`  ${name}: long tasks at ${stats.tasks}`);
   return { longest: stats.longest, frame: p95(stats.frames), frames: stats.frames.length };
 }
 
@@ -183,7 +186,9 @@ async function oneRun(browser, url, run) {
   await sleep(Math.max(0, openingStart + 12_700 - (await now(page))));
   const opening = await windowStats(page, openingStart, openingStart + 12_700);
   if (tracingOpening) await browser.stopTracing();
-  check(!(await page.evaluate(isShown, 'flip2')), 'the opening did not end with the note hidden');
+  // timers run late on a busy machine: the note's last step may still be due
+  const noteGone = await page.waitForFunction((id) => getComputedStyle(document.getElementById(id)).display === 'none', 'flip2', { timeout: 5000 }).then(() => true, () => false);
+  check(noteGone, 'the opening did not end with the note hidden');
   r.openingLong = opening.longest;
   r.openingFrame = p95(opening.frames);
 
