@@ -31,6 +31,8 @@ export interface BlockTexts {
     /** The panel heading, one entry per line. */
     heading: readonly string[];
     hour: string;
+    /** The unit after 1, for languages that put it in the singular; `hour` when absent. */
+    hourOne?: string;
     cancel: string;
   };
   colors: { heading: string; sparkle: string; on: string; off: string };
@@ -209,7 +211,7 @@ function alertsPanel(t: BlockTexts, v: BlockVariant): string {
     intervals
       .map(([k, h]) =>
         `<button type="button" id="n${k}" class="myButton" data-tap="act(${k}) pushNotification(${h}) insertData5(${h})">` +
-        `${h}<span class="hr">${esc(t.alerts.hour)}</span></button>`)
+        `${h}<span class="hr">${esc(h === 1 ? (t.alerts.hourOne ?? t.alerts.hour) : t.alerts.hour)}</span></button>`)
       .join('\n'),
     `${br()}<button type="button" id="ncancel" class="myButton" data-tap="act(5) cancelNotifications">${esc(t.alerts.cancel)}</button>`,
     '</div>',
