@@ -71,8 +71,9 @@ const expected = (s: number, w: number, t: number) => {
 describe('title fitting in Chromium', () => {
   it('lays the card box out as the worked examples assume', async () => {
     const box = await page.evaluate(() => {
+      // the opening hides the card from 1500 ms on, so read the box the layout pass gave it
       const flip = document.getElementById('flip')!;
-      return { width: flip.offsetWidth, font: getComputedStyle(flip).fontSize };
+      return { width: parseFloat(flip.style.width), font: getComputedStyle(flip).fontSize };
     });
     expect(box).toEqual({ width: 390, font: '20px' });
   });
