@@ -241,8 +241,10 @@ export function engineScenario(name: string, missing: string | null, launch: () 
     }, 90_000);
 
     afterAll(async () => {
-      mkdirSync('.vitest-reports', { recursive: true });
-      writeFileSync(`.vitest-reports/engine-${name.replace(/\W+/g, '-').toLowerCase()}.json`, JSON.stringify(figures, null, 2));
+      try {
+        mkdirSync('.vitest-reports', { recursive: true });
+        writeFileSync(`.vitest-reports/engine-${name.replace(/\W+/g, '-').toLowerCase()}.json`, JSON.stringify(figures, null, 2));
+      } catch { /* the figures are printed below as well */ }
       console.log(`${name}: device ready ${Object.entries(figures.deviceReady).map(([k, v]) => `${k} ${v} ms`).join(', ')}; speech: ${figures.speech}; share: ${figures.share}; ${figures.touch}; alerts: ${figures.alerts}${late.length ? `; notices dismissed later: ${late.join(' | ')}` : ''}`);
       await d?.close();
     });
@@ -411,10 +413,30 @@ export function engineScenario(name: string, missing: string | null, launch: () 
       await noErrors();
     });
 
+    it('a spread of three turns three different cards', async () => {
+      await tap('#arrow2');
+      await still('#arrow1');
+      await tap('[data-tap="spread sub2"]');
+      await waitUntil(d, 'the spread page', isShownId, 5_000, 'pageSpread');
+      // one tap after another, as quickly as the backs allow: each spins for a while
+      for (const k of [1, 2, 3]) await tap(`#imgsp${k}`);
+      for (const k of [1, 2, 3]) {
+        await waitUntil(d, `slot ${k} to turn`, (id: string) => !!document.querySelector(`#${id} .spx span`), 10_000, `sp${k}`);
+      }
+      const slots = await d.run(() => [1, 2, 3].map((k) => ({
+        title: document.querySelector(`#sp${k} .spx span`)?.textContent ?? '',
+        art: document.getElementById(`sp${k}`)?.style.backgroundImage.match(/png\/(\d+)\.jpg/)?.[1] ?? '',
+      })));
+      const titles = await d.run(() => (window as unknown as { __velora: Hook }).__velora.state.title as Record<string, string>);
+      expect(new Set(slots.map((x) => x.art)).size).toBe(3);
+      for (const x of slots) expect(x.title).toBe(titles[x.art]);
+      await noErrors();
+    });
+
     it('the browse carousel swipes and opens the centred card', async () => {
       await tap('#arrow2');
       await still('#arrow1');
-      await tap('[data-tap^="browse"]');
+      await tap('[data-tap="browse sub2"]');
       await waitUntil(d, 'the browse carousel', (id: string) => {
         const e = document.getElementById(id);
         return !!e && getComputedStyle(e).display !== 'none' && e.querySelectorAll('.carousel-item.active').length === 1;
