@@ -1,0 +1,17 @@
+// Pack 4, Chinese (simplified characters).
+
+import type { Pack } from '../../core/packs.ts';
+import { screenBlock } from '../block.ts';
+import { chineseTexts, chineseVariant } from './texts.ts';
+import { catalogue } from './catalogue.ts';
+import { titles } from './titles.ts';
+import { meditations } from './meditations.ts';
+
+const pack: Pack = {
+  block: screenBlock(chineseTexts, chineseVariant),
+  catalogue,
+  title: titles,
+  meditations,
+};
+
+export default pack;
