@@ -1,0 +1,12 @@
+import type { Form } from './form.ts';
+
+export const form: Form = {
+  length: [615, 865],
+  titleLength: [6, 78],
+  trailingSpace: 'none',
+  finalMarks: /[.!]$/,
+  sentenceEnd: /[.!](?=\s|$)/g,
+  // Card 38 leaves out one English sentence.
+  sentenceCountExceptions: [38],
+  androidAlert: true,
+};
