@@ -1,0 +1,17 @@
+// Pack 16, Russian.
+
+import type { Pack } from '../../core/packs.ts';
+import { screenBlock } from '../block.ts';
+import { russianTexts, russianVariant } from './texts.ts';
+import { catalogue } from './catalogue.ts';
+import { titles } from './titles.ts';
+import { meditations } from './meditations.ts';
+
+const pack: Pack = {
+  block: screenBlock(russianTexts, russianVariant),
+  catalogue,
+  title: titles,
+  meditations,
+};
+
+export default pack;
