@@ -3,11 +3,11 @@
 // exits non-zero when one misses.
 //   BENCH_RUNS=n      runs (default 3)
 //   BENCH_TRACE=dir   writes a Chromium trace of each phase of the first run into dir
-//   --no-build        serves the build already in the bench's folder
+//   BENCH_OUT=dir     build folder (default node_modules/.bench)
+//   --no-build        serves the build already in that folder
 import { spawn, execFileSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { sizes } from './sizes.mjs';
@@ -15,7 +15,7 @@ import { sizes } from './sizes.mjs';
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const TRACE = process.env.BENCH_TRACE ? resolve(process.env.BENCH_TRACE) : '';
 // A folder of its own: other builds and previews may run at the same time.
-const OUT = process.env.BENCH_OUT ?? join(tmpdir(), `velora-bench-${process.getuid?.() ?? 'u'}`);
+const OUT = resolve(process.env.BENCH_OUT ?? 'node_modules/.bench');
 const FLAGS = ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 const VITE = 'node_modules/vite/bin/vite.js';
 
