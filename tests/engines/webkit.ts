@@ -68,6 +68,8 @@ interface WireError {
 export async function launchWebKit(): Promise<Driver> {
   const own: ChildProcess[] = [];
   const end = () => own.reverse().forEach((p) => p.kill());
+  // a worker that ends without its afterAll must not leave the display and driver behind
+  process.once('exit', end);
   try {
     return await start(own);
   } catch (e) {
