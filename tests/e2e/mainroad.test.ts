@@ -124,4 +124,24 @@ describe('the main road in Chromium', () => {
     expect(await page.evaluate(() => (window as unknown as W).__velora.errors)).toEqual([]);
     await context.close();
   }, 120_000);
+
+  it('a double tap on the triangle turns no card up while the shield image is still loading', async () => {
+    const { page, errors, context } = await openApp(browser);
+    // A slow shield image: the shield must cover the card box before it has loaded.
+    await page.route('**/anim/transparent.png', async (route) => {
+      await new Promise((r) => setTimeout(r, 800));
+      await route.continue();
+    });
+    await settled(page);
+    // the triangle is in and the note not yet visible (3000 to 3999 ms of the opening)
+    await page.waitForFunction(() => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.id === 'open4', undefined, { timeout: 10_000, polling: 20 });
+    await tapCentre(page);
+    await tapCentre(page);
+    expect(await hitAtCentre(page)).toMatchObject({ id: 'open5' });
+    await page.waitForTimeout(300);
+    expect(await jpg(page)).toBe(0);
+    expect(await shown(page, 'flip')).toBe(false);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60_000);
 });
