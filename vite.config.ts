@@ -36,6 +36,8 @@ export default defineConfig({
   base: './',
   plugins: [pwa],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  build: { target: 'es2022', assetsInlineLimit: 0, manifest: true },
+  // No preload helper: it held each pack's fetch until its shared chunks had loaded, and a
+  // pack is fetched exactly once, at start-up, with nothing else to wait for.
+  build: { target: 'es2022', assetsInlineLimit: 0, manifest: true, modulePreload: false },
   preview: { host: '127.0.0.1' },
 });

@@ -2,6 +2,9 @@
 
 import { state, type Table } from './state.ts';
 import { useCatalogue, type Catalogue } from './messages.ts';
+// What every pack shares travels with the first start, so the pack itself arrives as one
+// file with nothing more to fetch before it runs.
+import '../lang/block.ts';
 
 export interface Pack {
   /** The screen block that replaces the content of `container`. */
