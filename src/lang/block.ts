@@ -33,6 +33,8 @@ export interface BlockTexts {
     hour: string;
     /** The unit after 1, for languages that put it in the singular; `hour` when absent. */
     hourOne?: string;
+    /** The unit after 4, for languages whose small counts take a plural of their own; `hour` when absent. */
+    hourFew?: string;
     cancel: string;
   };
   colors: { heading: string; sparkle: string; on: string; off: string };
@@ -74,6 +76,10 @@ export interface BlockVariant {
   sparkleBreak: boolean;
   /** The sparkle label runs straight into ON, with no space between. */
   sparkleTight?: boolean;
+  /** A line of no-break spaces stands above the alert panel heading. */
+  alertHeadingBlankLine?: boolean;
+  /** The contact address stands as plain text after the contact words, not as a mail link. */
+  contactPlain?: boolean;
 }
 
 export const builtIn: BlockVariant = {
@@ -167,7 +173,7 @@ function printPage(t: BlockTexts): string {
   ].join('\n');
 }
 
-function aboutPage(t: BlockTexts): string {
+function aboutPage(t: BlockTexts, v: BlockVariant): string {
   const a = t.about;
   const section = (s: AboutSection, picture?: string) =>
     [`<span class="bold">${esc(s.heading)}</span>${br()}`, ...(picture ? [img(`${ANIM}${picture}`)] : []), paras(s.paragraphs)].join('\n');
@@ -184,7 +190,9 @@ function aboutPage(t: BlockTexts): string {
     section(a.iAm, 'iam-crop.png'),
     section(a.howTo),
     `<span class="bold">${esc(a.questions.heading)}</span>${br()}`,
-    `<p>${esc(a.questions.contact)} <a href="${attr(mailtoLink())}">${esc(config.contactEmail)}</a></p>`,
+    v.contactPlain
+      ? `<p>${esc(a.questions.contact)} ${esc(config.contactEmail)}</p>`
+      : `<p>${esc(a.questions.contact)} <a href="${attr(mailtoLink())}">${esc(config.contactEmail)}</a></p>`,
     '</div>',
   ].join('\n');
 }
@@ -205,13 +213,14 @@ function slideShowPanel(t: BlockTexts, v: BlockVariant): string {
 function alertsPanel(t: BlockTexts, v: BlockVariant): string {
   const space = v.alertHeadingSpace === 'below' ? 'margin-bottom:15px' : 'margin:7px';
   const intervals: [number, number][] = [[1, 1], [2, 4], [3, 12], [4, 24]];
+  const unit = (h: number) => (h === 1 ? t.alerts.hourOne : h === 4 ? t.alerts.hourFew : undefined) ?? t.alerts.hour;
   return [
     '<div id="notificationsControl" style="display:none">',
-    `<div class="secret" style="${space}">${t.alerts.heading.map(esc).join(br())}</div>`,
+    `${v.alertHeadingBlankLine ? '\u00a0'.repeat(8) : ''}<div class="secret" style="${space}">${t.alerts.heading.map(esc).join(br())}</div>`,
     intervals
       .map(([k, h]) =>
         `<button type="button" id="n${k}" class="myButton" data-tap="act(${k}) pushNotification(${h}) insertData5(${h})">` +
-        `${h}<span class="hr">${esc(h === 1 ? (t.alerts.hourOne ?? t.alerts.hour) : t.alerts.hour)}</span></button>`)
+        `${h}<span class="hr">${esc(unit(h))}</span></button>`)
       .join('\n'),
     `${br()}<button type="button" id="ncancel" class="myButton" data-tap="act(5) cancelNotifications">${esc(t.alerts.cancel)}</button>`,
     '</div>',
@@ -267,7 +276,7 @@ export function screenBlock(t: BlockTexts, v: BlockVariant): string {
     spreadPage(t),
     printPage(t),
     '<div id="pageMeditation" class="page" style="display:none;height:100%" data-tap="pageMeditationClose"></div>',
-    aboutPage(t),
+    aboutPage(t, v),
     '<div id="checke" data-tap="menu"></div>',
     menu(t, v),
   ].join('\n');
