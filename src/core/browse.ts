@@ -45,16 +45,16 @@ export function tileSize(fontsize: string): string {
 const MEASURE_AT = 5.6;
 
 /**
- * Fits all 72 titles as 72 single fittings would, in one layout instead of one per title:
+ * Fits cards from..to as single fittings would, in one layout instead of one per title:
  * every title that needs measuring gets its own box in the open card's element at once.
  * The boxes are absolutely placed, so none changes another's width. Leaves the element
- * hidden and empty, and the fitting results holding card 72's values.
+ * hidden and empty; touches no shared state.
  */
-export function fitTitles(): [title: string, size: string][] {
+function fitRange(from: number, to: number): [title: string, size: string][] {
   const flip = document.getElementById('flip');
   const rows = [];
   const frames: HTMLElement[] = [];
-  for (let n = 1; n <= DECK; n++) {
+  for (let n = from; n <= to; n++) {
     const title = state.title[n] ?? '';
     const s = sizeByLength(title.length);
     const w = longestWord(title);
@@ -86,10 +86,14 @@ export function fitTitles(): [title: string, size: string][] {
     hide(flip);
     flip.replaceChildren();
   }
-  const out = rows.map(({ title, s, w, box }): [string, string] => [
+  return rows.map(({ title, s, w, box }): [string, string] => [
     title,
     (box ? fitSize(s, w, widths.get(box) ?? 0, limit) : s).toFixed(2),
   ]);
+}
+
+/** Leaves the fitting results holding card 72's values, as 72 single fittings in a row would. */
+function settle(out: [string, string][]): [string, string][] {
   const last = out[out.length - 1];
   state.newTitle = last[0];
   state.chars = last[0].length;
@@ -97,10 +101,51 @@ export function fitTitles(): [title: string, size: string][] {
   return out;
 }
 
+/** Fits all 72 titles as 72 single fittings would. */
+export function fitTitles(): [title: string, size: string][] {
+  return settle(fitRange(1, DECK));
+}
+
+// Titles fitted ahead of the first visit, in idle slices; they hold for the title table and
+// card box they were made for, which do not change during a run.
+let ahead: { table: typeof state.title; width: number; fitted: [string, string][] } | null = null;
+const SLICE = 9;
+
+function later(fn: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 3000 });
+  else setTimeout(fn, 50);
+}
+
+/**
+ * Fits the 72 titles a few at a time while the app is idle, so the browse screen finds them
+ * done. A slice waits while the open card's element is in use, and the work is dropped if the
+ * titles or the card box change.
+ */
+export function fitAhead(): void {
+  const table = state.title;
+  const width = layout.width1;
+  const fitted: [string, string][] = [];
+  const slice = () => {
+    if (state.title !== table || layout.width1 !== width) return;
+    const flip = document.getElementById('flip');
+    if (!flip) return;
+    if (isShown(flip) || flip.childNodes.length) return later(slice);
+    fitted.push(...fitRange(fitted.length + 1, Math.min(DECK, fitted.length + SLICE)));
+    if (fitted.length < DECK) later(slice);
+    else ahead = { table, width, fitted };
+  };
+  later(slice);
+}
+
+function fittedTitles(): [string, string][] {
+  if (ahead && ahead.table === state.title && ahead.width === layout.width1) return settle(ahead.fitted);
+  return fitTitles();
+}
+
 /** The 72 tile titles: all fitted first, then all written, so no write lands between two reads. */
 export function setdivs(): void {
   performance.mark('velora:browse-fit-start');
-  const fitted = fitTitles();
+  const fitted = fittedTitles();
   performance.mark('velora:browse-fit-done');
   for (let n = 1; n <= DECK; n++) {
     const [title, size] = fitted[n - 1];

@@ -4,6 +4,7 @@ import { platform } from '../platform/index.ts';
 import { state } from './state.ts';
 import { openSettings, settingsDb } from './db.ts';
 import { markSettled } from './testhooks.ts';
+import { fitAhead } from './browse.ts';
 import { settingsDatabase, createTable, fetchData7, fetchData3, fetchData6, readRow, writeRow1 } from './settings.ts';
 import { getWidth } from './layout.ts';
 import { onReady, announceNext, releaseHeld, alertCard } from './alerts.ts';
@@ -19,7 +20,11 @@ export function onDeviceReady(): void {
   fetchData7();
   fetchData3();
   fetchData6();
-  settingsDb()?.idle().then(markSettled);
+  settingsDb()?.idle().then(() => {
+    markSettled();
+    // the pack's titles and the card box are final now
+    fitAhead();
+  });
   onReady();
   getWidth();
 }

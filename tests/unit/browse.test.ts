@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import { state } from '../../src/core/state.ts';
-import { browse, setdivs, fitTitles, tileSize, tileId, hidepics } from '../../src/core/browse.ts';
+import { browse, setdivs, fitTitles, fitAhead, tileSize, tileId, hidepics } from '../../src/core/browse.ts';
 import { titles } from '../../src/core/titles.ts';
 import { sizeByLength } from '../../src/core/titlefit.ts';
 import { continuebutton, layer } from '../../src/core/opencard.ts';
@@ -132,6 +132,41 @@ describe('fitting the 72 titles', () => {
     check('flip', 'hidden');
     check('flip', 'empty');
     expect([state.newTitle, state.fontsize]).toEqual(['Everything Unfolds', '3.30']);
+  });
+
+  it('fits ahead in idle slices, never while a card is open, and the screen then reads no layout', () => {
+    const table: Record<number, string> = {};
+    for (let n = 1; n <= 72; n++) table[n] = n % 3 ? 'I Am' : 'Everything Unfolds';
+    widths['Everything Unfolds'] = 380;
+    state.title = table;
+    const expected = fitTitles();
+    reads.length = 0;
+    // a card is open: the slices wait and leave it alone
+    const flip = layer('flip');
+    flip.style.display = 'block';
+    flip.textContent = 'open card';
+    state.fontsize = '4.10';
+    fitAhead();
+    vi.advanceTimersByTime(5000);
+    expect(reads).toEqual([]);
+    expect(flip.textContent).toBe('open card');
+    expect(state.fontsize).toBe('4.10');
+    // the card closes: the slices run, a few titles each, and touch no shared state
+    flip.style.display = 'none';
+    flip.textContent = '';
+    vi.advanceTimersByTime(5000);
+    expect(reads.length).toBe(24);
+    expect(Math.max(...reads)).toBeLessThan(24);
+    expect(state.fontsize).toBe('4.10');
+    reads.length = 0;
+    setdivs();
+    expect(reads).toEqual([]);
+    for (let n = 1; n <= 72; n++) expect(tile(n).textContent).toBe(expected[n - 1][0]);
+    expect([state.newTitle, state.fontsize]).toEqual(expected[71]);
+    // another title table: the screen fits its titles itself
+    state.title = { ...table };
+    setdivs();
+    expect(reads.length).toBe(24);
   });
 });
 
