@@ -80,6 +80,8 @@ export interface BlockVariant {
   alertHeadingBlankLine?: boolean;
   /** The contact address stands as plain text after the contact words, not as a mail link. */
   contactPlain?: boolean;
+  /** The About page carries ABRACADABRA inside the mandala section and pictures only its head and I AM. */
+  aboutFolded?: boolean;
 }
 
 export const builtIn: BlockVariant = {
@@ -184,9 +186,9 @@ function aboutPage(t: BlockTexts, v: BlockVariant): string {
     img(`${ANIM}abouthead.png`),
     paras([a.intro]),
     section(a.mandala),
-    section(a.abracadabra, 'triangle-crop.png'),
-    section(a.sriYantra, 'yantra-crop.png'),
-    section(a.gayatri, 'gayatri-small.png'),
+    ...(v.aboutFolded ? [] : [section(a.abracadabra, 'triangle-crop.png')]),
+    section(a.sriYantra, v.aboutFolded ? undefined : 'yantra-crop.png'),
+    section(a.gayatri, v.aboutFolded ? undefined : 'gayatri-small.png'),
     section(a.iAm, 'iam-crop.png'),
     section(a.howTo),
     `<span class="bold">${esc(a.questions.heading)}</span>${br()}`,

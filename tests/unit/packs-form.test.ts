@@ -91,7 +91,7 @@ describe.each(packs)('pack %i', (n, pack) => {
 
   it('block: the reference structure, every call known to the registry', () => {
     expect(ids(pack.block)).toEqual(ids(english.block));
-    expect(images(pack.block)).toEqual(images(english.block));
+    expect(images(pack.block)).toEqual(images(english.block).filter((src) => !(form.droppedImages ?? []).includes(src)));
     // Some packs open the About page before closing the panels; both orders leave the same state.
     const aboutEitherWay = (list: string[]) => list.map((c) => (c === 'pageAbout sub2' ? 'sub2 pageAbout' : c));
     expect(aboutEitherWay(calls(pack.block))).toEqual(calls(english.block));

@@ -15,4 +15,6 @@ export interface Form {
   sentenceCountExceptions?: readonly number[];
   /** The Android dialog after "setnotification". */
   androidAlert: boolean;
+  /** Pictures of the English block that this pack's block leaves out. */
+  droppedImages?: readonly string[];
 }
