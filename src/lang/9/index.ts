@@ -1,0 +1,17 @@
+// Pack 9, Indonesian.
+
+import type { Pack } from '../../core/packs.ts';
+import { screenBlock } from '../block.ts';
+import { indonesianTexts, indonesianVariant } from './texts.ts';
+import { catalogue } from './catalogue.ts';
+import { titles } from './titles.ts';
+import { meditations } from './meditations.ts';
+
+const pack: Pack = {
+  block: screenBlock(indonesianTexts, indonesianVariant),
+  catalogue,
+  title: titles,
+  meditations,
+};
+
+export default pack;
