@@ -16,6 +16,8 @@ export interface BlockTexts {
   continue: string;
   /** The word in the spread size buttons (" 3 Cards "). */
   cards: string;
+  /** The word after 5, for languages whose larger counts take a plural of their own; `cards` when absent. */
+  cardsFive?: string;
   menu: {
     pick: string;
     spreads: string;
@@ -82,6 +84,10 @@ export interface BlockVariant {
   contactPlain?: boolean;
   /** The About page carries ABRACADABRA inside the mandala section and pictures only its head and I AM. */
   aboutFolded?: boolean;
+  /** The alert panel heading is bare text in the panel, one line break above it and two below. */
+  alertHeadingBare?: boolean;
+  /** The colour panel heading goes without the heading class and takes the panel's own text style. */
+  colorsHeadingBare?: boolean;
 }
 
 export const builtIn: BlockVariant = {
@@ -153,7 +159,7 @@ function spreadPage(t: BlockTexts): string {
     row([5]),
     '<div id="splink">' +
       `<button type="button" id="spp3" class="myButtonSP" data-tap="spread5=0 resetspread"> 3 ${esc(t.cards)} </button> ` +
-      `<button type="button" id="spp5" class="myButtonSP" data-tap="spread5=1 resetspread"> 5 ${esc(t.cards)} </button>` +
+      `<button type="button" id="spp5" class="myButtonSP" data-tap="spread5=1 resetspread"> 5 ${esc(t.cardsFive ?? t.cards)} </button>` +
       '</div>',
     '</div>',
   ].join('\n');
@@ -218,7 +224,9 @@ function alertsPanel(t: BlockTexts, v: BlockVariant): string {
   const unit = (h: number) => (h === 1 ? t.alerts.hourOne : h === 4 ? t.alerts.hourFew : undefined) ?? t.alerts.hour;
   return [
     '<div id="notificationsControl" style="display:none">',
-    `${v.alertHeadingBlankLine ? '\u00a0'.repeat(8) : ''}<div class="secret" style="${space}">${t.alerts.heading.map(esc).join(br())}</div>`,
+    v.alertHeadingBare
+      ? `${br()}${t.alerts.heading.map(esc).join(br())}${br(2)}`
+      : `${v.alertHeadingBlankLine ? '\u00a0'.repeat(8) : ''}<div class="secret" style="${space}">${t.alerts.heading.map(esc).join(br())}</div>`,
     intervals
       .map(([k, h]) =>
         `<button type="button" id="n${k}" class="myButton" data-tap="act(${k}) pushNotification(${h}) insertData5(${h})">` +
@@ -236,7 +244,7 @@ function colorsPanel(t: BlockTexts, v: BlockVariant): string {
   const options = languageNames.map((name, i) => `<option value="${i + 1}">${name}</option>`).join('');
   return [
     '<div id="colorsControl" style="display:none">',
-    `${v.colorsLeadingBreak ? br() : ''}<div class="secret" style="margin-bottom:15px">${esc(t.colors.heading)}</div>`,
+    `${v.colorsLeadingBreak ? br() : ''}<div${v.colorsHeadingBare ? '' : ' class="secret"'} style="margin-bottom:15px">${esc(t.colors.heading)}</div>`,
     swatches,
     `${br(2)}${esc(t.colors.sparkle)}${v.sparkleTight ? '' : ' '}${v.sparkleBreak ? br() : ''}` +
       `<button type="button" id="sparkleon" class="myButton sq" data-tap="spark">${esc(t.colors.on)}</button> ` +
