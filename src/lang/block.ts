@@ -82,6 +82,8 @@ export interface BlockVariant {
   alertHeadingBlankLine?: boolean;
   /** The contact address stands as plain text after the contact words, not as a mail link. */
   contactPlain?: boolean;
+  /** The mail link stands on the line below the contact words. */
+  contactBreak?: boolean;
   /** The About page carries ABRACADABRA inside the mandala section and pictures only its head and I AM. */
   aboutFolded?: boolean;
   /** The alert panel heading is bare text in the panel, one line break above it and two below. */
@@ -200,7 +202,7 @@ function aboutPage(t: BlockTexts, v: BlockVariant): string {
     `<span class="bold">${esc(a.questions.heading)}</span>${br()}`,
     v.contactPlain
       ? `<p>${esc(a.questions.contact)} ${esc(config.contactEmail)}</p>`
-      : `<p>${esc(a.questions.contact)} <a href="${attr(mailtoLink())}">${esc(config.contactEmail)}</a></p>`,
+      : `<p>${esc(a.questions.contact)}${v.contactBreak ? br() : ' '}<a href="${attr(mailtoLink())}">${esc(config.contactEmail)}</a></p>`,
     '</div>',
   ].join('\n');
 }
