@@ -83,6 +83,7 @@ export function createSparkle(): Dot {
 }
 
 function clearDots(): void {
+  generation++;
   for (const d of live) {
     clearInterval(d.timer);
     // An endless animation is not dropped with its element: cancel it, so it cannot pile up
@@ -94,15 +95,27 @@ function clearDots(): void {
   live = [];
 }
 
-/** Fills the layer with fifty new dots. Dots of an earlier start go first, so there are never more than fifty. */
+// Dots made per frame: fifty made at once cost one long task on a slow phone. Each dot
+// waits its own random delay before it blinks or drifts, so a few frames' stagger never shows.
+const BATCH = 10;
+// A start or a stop makes the pending batches of an earlier start obsolete.
+let generation = 0;
+
+/** Fills the layer with fifty new dots, ten a frame. Dots of an earlier start go first, so there are never more than fifty. */
 export function startSparkles(): void {
   const box = layer();
   clearDots();
   if (!box) return;
-  const made = Array.from({ length: DOTS }, createSparkle);
-  box.append(...made.map((d) => d.el));
-  for (const d of made) d.drift?.play();
-  live = made;
+  const mine = generation;
+  const batch = () => {
+    if (mine !== generation) return;
+    const made = Array.from({ length: Math.min(BATCH, DOTS - live.length) }, createSparkle);
+    box.append(...made.map((d) => d.el));
+    for (const d of made) d.drift?.play();
+    live.push(...made);
+    if (live.length < DOTS) requestAnimationFrame(batch);
+  };
+  batch();
 }
 
 /** Removes every dot, stops their colour timers and hides the layer. */

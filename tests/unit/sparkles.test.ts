@@ -69,9 +69,18 @@ describe('a dot', () => {
   });
 });
 
+// Enough frames for every batch of a start.
+const frames = () => {
+  for (let i = 0; i < 6; i++) vi.advanceTimersToNextFrame();
+};
+
 describe('starting and stopping', () => {
-  it('starts fifty dots, each with its colour timer, and stops them all', () => {
+  it('starts fifty dots, ten a frame, each with its colour timer, and stops them all', () => {
     startSparkles();
+    expect(dots()).toHaveLength(10);
+    vi.advanceTimersToNextFrame();
+    expect(dots()).toHaveLength(20);
+    frames();
     expect(dots()).toHaveLength(50);
     expect(vi.getTimerCount()).toBe(50);
     stopSparkles();
@@ -81,7 +90,11 @@ describe('starting and stopping', () => {
   });
 
   it('never keeps more than fifty dots, however often it starts', () => {
-    for (let i = 0; i < 5; i++) startSparkles();
+    for (let i = 0; i < 5; i++) {
+      startSparkles();
+      vi.advanceTimersToNextFrame();
+    }
+    frames();
     expect(dots()).toHaveLength(50);
     expect(liveSparkles()).toBe(50);
     expect(vi.getTimerCount()).toBe(50);
@@ -98,7 +111,17 @@ describe('starting and stopping', () => {
   it('a card opening shows the hidden layer with its dots', () => {
     beginSparkles();
     expect(layer().style.display).not.toBe('none');
+    frames();
     expect(dots()).toHaveLength(50);
+  });
+
+  it('a stop between two frames leaves no dot behind', () => {
+    startSparkles();
+    vi.advanceTimersToNextFrame();
+    stopSparkles();
+    frames();
+    expect(dots()).toHaveLength(0);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 
