@@ -80,6 +80,8 @@ export interface BlockVariant {
   sparkleTight?: boolean;
   /** A line of no-break spaces stands above the alert panel heading. */
   alertHeadingBlankLine?: boolean;
+  /** SRI YANTRA, GAYATRI MANTRA and I AM run heading, picture and text on in one flow, a blank line after each. */
+  aboutRunOn?: boolean;
   /** The contact address stands as plain text after the contact words, not as a mail link. */
   contactPlain?: boolean;
   /** The mail link stands on the line below the contact words. */
@@ -187,6 +189,10 @@ function aboutPage(t: BlockTexts, v: BlockVariant): string {
   const a = t.about;
   const section = (s: AboutSection, picture?: string) =>
     [`<span class="bold">${esc(s.heading)}</span>${br()}`, ...(picture ? [img(`${ANIM}${picture}`)] : []), paras(s.paragraphs)].join('\n');
+  const flowing = (s: AboutSection, picture?: string) =>
+    v.aboutRunOn
+      ? [`<span class="bold">${esc(s.heading)}</span>`, ...(picture ? [img(`${ANIM}${picture}`)] : []), `${s.paragraphs.map(esc).join(br())}${br(2)}`].join('\n')
+      : section(s, picture);
   return [
     '<div id="pageAbout" class="page" style="display:none;height:100%">',
     `<div class="header">${esc(a.header)}</div>`,
@@ -195,9 +201,9 @@ function aboutPage(t: BlockTexts, v: BlockVariant): string {
     paras([a.intro]),
     section(a.mandala),
     ...(v.aboutFolded ? [] : [section(a.abracadabra, 'triangle-crop.png')]),
-    section(a.sriYantra, v.aboutFolded ? undefined : 'yantra-crop.png'),
-    section(a.gayatri, v.aboutFolded ? undefined : 'gayatri-small.png'),
-    section(a.iAm, 'iam-crop.png'),
+    flowing(a.sriYantra, v.aboutFolded ? undefined : 'yantra-crop.png'),
+    flowing(a.gayatri, v.aboutFolded ? undefined : 'gayatri-small.png'),
+    flowing(a.iAm, 'iam-crop.png'),
     section(a.howTo),
     `<span class="bold">${esc(a.questions.heading)}</span>${br()}`,
     v.contactPlain
