@@ -92,6 +92,8 @@ export interface BlockVariant {
   alertHeadingBare?: boolean;
   /** The colour panel heading goes without the heading class and takes the panel's own text style. */
   colorsHeadingBare?: boolean;
+  /** A no-break space stands in front of the Print page's heading and of its first picture. */
+  printBlanks?: boolean;
 }
 
 export const builtIn: BlockVariant = {
@@ -169,12 +171,13 @@ function spreadPage(t: BlockTexts): string {
   ].join('\n');
 }
 
-function printPage(t: BlockTexts): string {
+function printPage(t: BlockTexts, v: BlockVariant): string {
+  const blank = v.printBlanks ? '\u00a0' : '';
   return [
     '<div id="pagePrinted" class="page" style="display:none;height:100%">',
     br(),
-    `<div class="header">${esc(t.print.header)}</div>`,
-    img(`${ANIM}paperdeck.png`),
+    `<div class="header">${blank}${esc(t.print.header)}</div>`,
+    blank + img(`${ANIM}paperdeck.png`),
     paras([t.print.inHand]),
     img('images/decksample.png'),
     paras([t.print.quality, t.print.shipping]),
@@ -292,7 +295,7 @@ export function screenBlock(t: BlockTexts, v: BlockVariant): string {
   return [
     cardButtons(t),
     spreadPage(t),
-    printPage(t),
+    printPage(t, v),
     '<div id="pageMeditation" class="page" style="display:none;height:100%" data-tap="pageMeditationClose"></div>',
     aboutPage(t, v),
     '<div id="checke" data-tap="menu"></div>',
