@@ -8,7 +8,7 @@ import { setdiv } from './titlefit.ts';
 import { sparklesEnabled } from './sparkles.ts';
 import { page } from './pagestate.ts';
 import {
-  timetable, layer, shown, hidden, visible, zOrder, setClass, addClass, removeClass, sizeToCardBox, shield,
+  timetable, mandalaIn, layer, shown, hidden, visible, zOrder, setClass, addClass, removeClass, sizeToCardBox, shield,
   framedArt, titleSpan, sparkleStep, clearalldivs, IMG, PICKS, CARD_MOTION,
 } from './opencard.ts';
 import type { Handler } from './handlers.ts';
@@ -74,18 +74,7 @@ export function ani3(): void {
     }],
     [0, () => zOrder('open4', 4, true)],
     [0, () => zOrder('pageOpacity', 6, true)],
-    [50, () => {
-      shown('open2');
-      setClass('open2', 'fade-in');
-    }],
-    [500, () => {
-      shown('open3');
-      setClass('open3', 'fade-in');
-    }],
-    [1000, () => {
-      shown('open4');
-      setClass('open4', 'fade-in');
-    }],
+    ...mandalaIn,
     [1800, () => visible(true, ...PICKS)],
     [2000, () => {
       shown('pageOpacity');

@@ -24,6 +24,22 @@ import type { Handler } from './handlers.ts';
  * Plays a screen's timetable. The 0 ms rows run at once, in order, inside the call: a tap
  * shield or a state change must be in place before the next tap can arrive.
  */
+/** The mandala's three layers fade in one after another, as the menu screens and alert screens open. */
+export const mandalaIn: readonly Step[] = [
+  [50, () => {
+    shown('open2');
+    setClass('open2', 'fade-in');
+  }],
+  [500, () => {
+    shown('open3');
+    setClass('open3', 'fade-in');
+  }],
+  [1000, () => {
+    shown('open4');
+    setClass('open4', 'fade-in');
+  }],
+];
+
 export function timetable(steps: readonly Step[]): void {
   const later: Step[] = [];
   for (const row of steps) {
@@ -325,18 +341,7 @@ function alertScreen(n: number | string, cardAt: number, dim: boolean): void {
       zOrder('open4', 5);
     }],
     [0, () => void (state.notification = 1)],
-    [50, () => {
-      shown('open2');
-      setClass('open2', 'fade-in');
-    }],
-    [500, () => {
-      shown('open3');
-      setClass('open3', 'fade-in');
-    }],
-    [1000, () => {
-      shown('open4');
-      setClass('open4', 'fade-in');
-    }],
+    ...mandalaIn,
     [cardAt, () => function1R1b(card)],
     [4000, () => setClass('open4', 'in-and-out')],
   ]);
