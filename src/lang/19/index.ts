@@ -1,0 +1,17 @@
+// Pack 19, Turkish.
+
+import type { Pack } from '../../core/packs.ts';
+import { screenBlock } from '../block.ts';
+import { turkishTexts, turkishVariant } from './texts.ts';
+import { catalogue } from './catalogue.ts';
+import { titles } from './titles.ts';
+import { meditations } from './meditations.ts';
+
+const pack: Pack = {
+  block: screenBlock(turkishTexts, turkishVariant),
+  catalogue,
+  title: titles,
+  meditations,
+};
+
+export default pack;
