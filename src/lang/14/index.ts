@@ -1,0 +1,17 @@
+// Pack 14, Polish.
+
+import type { Pack } from '../../core/packs.ts';
+import { screenBlock } from '../block.ts';
+import { polishTexts, polishVariant } from './texts.ts';
+import { catalogue } from './catalogue.ts';
+import { titles } from './titles.ts';
+import { meditations } from './meditations.ts';
+
+const pack: Pack = {
+  block: screenBlock(polishTexts, polishVariant),
+  catalogue,
+  title: titles,
+  meditations,
+};
+
+export default pack;

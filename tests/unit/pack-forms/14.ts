@@ -1,0 +1,12 @@
+import type { Form } from './form.ts';
+
+export const form: Form = {
+  length: [606, 888],
+  titleLength: [9, 69],
+  trailingSpace: 'none',
+  finalMarks: /[.!]$/,
+  sentenceEnd: /[.!](?=\s|$)/g,
+  // The Polish text joins the English third and fourth sentences into one.
+  sentenceCountExceptions: [28],
+  androidAlert: true,
+};
