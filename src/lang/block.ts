@@ -113,6 +113,18 @@ export const reference: BlockVariant = {
   sparkleBreak: false,
 };
 
+/**
+ * What the translated packs share: ABOUT THE DECK opens the page before it closes the panels,
+ * and the panels keep the built-in spacing (a line break over the colour heading, 15 px under
+ * the alert heading). Each pack adds its own few switches.
+ */
+export const translated: BlockVariant = {
+  ...reference,
+  aboutFirst: true,
+  colorsLeadingBreak: true,
+  alertHeadingSpace: 'below',
+};
+
 /** The language list is the same in every pack, in English, so nobody is stranded in a script they cannot read. */
 export const languagePrompt = 'Choose app language';
 export const languageNames = [

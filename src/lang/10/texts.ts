@@ -1,13 +1,10 @@
 // The Italian words of the screen block, section by section with the English pack's.
 
-import { reference, type BlockTexts, type BlockVariant } from '../block.ts';
+import { translated, type BlockTexts, type BlockVariant } from '../block.ts';
 
 /** The Italian block opens the About page before it closes the panels, and keeps the older panel spacing. */
 export const italianVariant: BlockVariant = {
-  ...reference,
-  aboutFirst: true,
-  colorsLeadingBreak: true,
-  alertHeadingSpace: 'below',
+  ...translated,
 };
 
 export const italianTexts: BlockTexts = {

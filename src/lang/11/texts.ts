@@ -1,14 +1,11 @@
 // The Japanese words of the screen block, section by section after the English pack's.
 // The names of the mandala and its symbols stay in Latin letters, as on the card backs.
 
-import { reference, type BlockTexts, type BlockVariant } from '../block.ts';
+import { translated, type BlockTexts, type BlockVariant } from '../block.ts';
 
 /** The Japanese block opens the About page before it closes the panels, and keeps the older panel spacing. */
 export const japaneseVariant: BlockVariant = {
-  ...reference,
-  aboutFirst: true,
-  colorsLeadingBreak: true,
-  alertHeadingSpace: 'below',
+  ...translated,
 };
 
 export const japaneseTexts: BlockTexts = {

@@ -1,14 +1,11 @@
 // The Korean words of the screen block, section by section after the English pack's.
 // The deck's name, the mandala's name and the About headings of its symbols stay in Latin letters.
 
-import { reference, type BlockTexts, type BlockVariant } from '../block.ts';
+import { translated, type BlockTexts, type BlockVariant } from '../block.ts';
 
 /** The Korean block opens the About page before it closes the panels, and keeps the older panel spacing. */
 export const koreanVariant: BlockVariant = {
-  ...reference,
-  aboutFirst: true,
-  colorsLeadingBreak: true,
-  alertHeadingSpace: 'below',
+  ...translated,
 };
 
 export const koreanTexts: BlockTexts = {

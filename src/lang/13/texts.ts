@@ -3,14 +3,11 @@
 // inside it read right to left by themselves. The zero-width non-joiner is written as an
 // escape so that it stays visible in review.
 
-import { reference, type BlockTexts, type BlockVariant } from '../block.ts';
+import { translated, type BlockTexts, type BlockVariant } from '../block.ts';
 
 /** The Persian block opens the About page first, keeps the older panel spacing and runs three About sections on. */
 export const persianVariant: BlockVariant = {
-  ...reference,
-  aboutFirst: true,
-  colorsLeadingBreak: true,
-  alertHeadingSpace: 'below',
+  ...translated,
   aboutRunOn: true,
 };
 

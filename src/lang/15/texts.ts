@@ -1,13 +1,10 @@
 // The Portuguese words of the screen block, section by section after the English pack's.
 
-import { reference, type BlockTexts, type BlockVariant } from '../block.ts';
+import { translated, type BlockTexts, type BlockVariant } from '../block.ts';
 
 /** The Portuguese block opens the About page before it closes the panels, and keeps the older panel spacing. */
 export const portugueseVariant: BlockVariant = {
-  ...reference,
-  aboutFirst: true,
-  colorsLeadingBreak: true,
-  alertHeadingSpace: 'below',
+  ...translated,
 };
 
 export const portugueseTexts: BlockTexts = {

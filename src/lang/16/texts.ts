@@ -1,17 +1,14 @@
 // The Russian words of the screen block, section by section after the English pack's.
 
 import { config } from '../../core/config.ts';
-import { reference, type BlockTexts, type BlockVariant } from '../block.ts';
+import { translated, type BlockTexts, type BlockVariant } from '../block.ts';
 
 /** The shop's address as the shipping paragraph names it. */
 const shop = new URL(config.orderUrl).hostname;
 
 /** The Russian block opens the About page before it closes the panels, and keeps the older panel spacing. */
 export const russianVariant: BlockVariant = {
-  ...reference,
-  aboutFirst: true,
-  colorsLeadingBreak: true,
-  alertHeadingSpace: 'below',
+  ...translated,
 };
 
 export const russianTexts: BlockTexts = {

@@ -2,16 +2,13 @@
 // the English pack's.
 
 import { config } from '../../core/config.ts';
-import { reference, type BlockTexts, type BlockVariant } from '../block.ts';
+import { translated, type BlockTexts, type BlockVariant } from '../block.ts';
 
 /** The shop's address as the shipping paragraph names it. */
 const shop = new URL(config.orderUrl).hostname;
 
 export const spanishVariant: BlockVariant = {
-  ...reference,
-  alertHeadingSpace: 'below',
-  colorsLeadingBreak: true,
-  aboutFirst: true,
+  ...translated,
   // The Spanish sparkle label is long enough to crowd ON and OFF, so they get a line of their own.
   sparkleBreak: true,
 };

@@ -1,17 +1,14 @@
 // The Turkish words of the screen block, section by section after the English pack's.
 
 import { config } from '../../core/config.ts';
-import { reference, type BlockTexts, type BlockVariant } from '../block.ts';
+import { translated, type BlockTexts, type BlockVariant } from '../block.ts';
 
 // The shipping paragraph names the shop by its address, so it follows the build's setting.
 const shop = new URL(config.orderUrl).hostname;
 
 /** The Turkish block opens the About page before it closes the panels, and keeps the older panel spacing. */
 export const turkishVariant: BlockVariant = {
-  ...reference,
-  aboutFirst: true,
-  colorsLeadingBreak: true,
-  alertHeadingSpace: 'below',
+  ...translated,
 };
 
 export const turkishTexts: BlockTexts = {

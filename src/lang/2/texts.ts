@@ -2,14 +2,11 @@
 // No writing direction is set anywhere: each line keeps the app's own, and the Arabic runs
 // inside it read right to left by themselves.
 
-import { reference, type BlockTexts, type BlockVariant } from '../block.ts';
+import { translated, type BlockTexts, type BlockVariant } from '../block.ts';
 
 /** The Arabic block opens the About page first, keeps the older panel spacing and shows the contact address as text. */
 export const arabicVariant: BlockVariant = {
-  ...reference,
-  aboutFirst: true,
-  colorsLeadingBreak: true,
-  alertHeadingSpace: 'below',
+  ...translated,
   alertHeadingBlankLine: true,
   contactPlain: true,
 };

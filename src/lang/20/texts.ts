@@ -1,13 +1,10 @@
 // The Vietnamese words of the screen block, section by section after the English pack's.
 
-import { reference, type BlockTexts, type BlockVariant } from '../block.ts';
+import { translated, type BlockTexts, type BlockVariant } from '../block.ts';
 
 /** The Vietnamese block opens the About page first, keeps the older panel spacing and gives ON and OFF a line of their own. */
 export const vietnameseVariant: BlockVariant = {
-  ...reference,
-  aboutFirst: true,
-  colorsLeadingBreak: true,
-  alertHeadingSpace: 'below',
+  ...translated,
   sparkleBreak: true,
 };
 

@@ -1,14 +1,11 @@
 // The Chinese words of the screen block, section by section after the English pack's.
 // Full-width marks and curly quotes; the reader is addressed as 您 throughout.
 
-import { reference, type BlockTexts, type BlockVariant } from '../block.ts';
+import { translated, type BlockTexts, type BlockVariant } from '../block.ts';
 
 /** The Chinese block opens the About page before it closes the panels, and keeps the older panel spacing. */
 export const chineseVariant: BlockVariant = {
-  ...reference,
-  aboutFirst: true,
-  colorsLeadingBreak: true,
-  alertHeadingSpace: 'below',
+  ...translated,
 };
 
 // The Print and About headers and the I AM paragraph open indented by no-break spaces.

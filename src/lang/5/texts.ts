@@ -1,14 +1,11 @@
 // The French words of the screen block, section by section with the English pack's.
 
-import { reference, type BlockTexts, type BlockVariant } from '../block.ts';
+import { translated, type BlockTexts, type BlockVariant } from '../block.ts';
 import { englishPackTexts } from '../1/texts.ts';
 
 /** The French block keeps the older spacing of the alert and colour panels. */
 export const frenchVariant: BlockVariant = {
-  ...reference,
-  alertHeadingSpace: 'below',
-  colorsLeadingBreak: true,
-  aboutFirst: true,
+  ...translated,
   sparkleTight: true,
 };
 

@@ -2,14 +2,11 @@
 // No writing direction is set anywhere: each line keeps the app's own, and the Hebrew runs
 // inside it read right to left by themselves.
 
-import { reference, type BlockTexts, type BlockVariant } from '../block.ts';
+import { translated, type BlockTexts, type BlockVariant } from '../block.ts';
 
 /** The Hebrew block opens the About page first, keeps the older panel spacing and sets the mail link below its words. */
 export const hebrewVariant: BlockVariant = {
-  ...reference,
-  aboutFirst: true,
-  colorsLeadingBreak: true,
-  alertHeadingSpace: 'below',
+  ...translated,
   contactBreak: true,
 };
 

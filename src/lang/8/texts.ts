@@ -1,16 +1,13 @@
 // The Hindi words of the screen block, section by section after the English pack's.
 
-import { reference, type BlockTexts, type BlockVariant } from '../block.ts';
+import { translated, type BlockTexts, type BlockVariant } from '../block.ts';
 
 /**
  * The Hindi block opens the About page before it closes the panels, keeps the older panel
  * spacing, and tells ABRACADABRA inside the mandala section, with only two About pictures.
  */
 export const hindiVariant: BlockVariant = {
-  ...reference,
-  aboutFirst: true,
-  colorsLeadingBreak: true,
-  alertHeadingSpace: 'below',
+  ...translated,
   aboutFolded: true,
 };
 

@@ -1,14 +1,11 @@
 // The Indonesian words of the screen block, section by section after the English pack's.
 // The reader is addressed as Anda throughout; the pages call the deck "Deck Velora".
 
-import { reference, type BlockTexts, type BlockVariant } from '../block.ts';
+import { translated, type BlockTexts, type BlockVariant } from '../block.ts';
 
 /** The Indonesian block opens the About page before it closes the panels, and keeps the older panel spacing. */
 export const indonesianVariant: BlockVariant = {
-  ...reference,
-  aboutFirst: true,
-  colorsLeadingBreak: true,
-  alertHeadingSpace: 'below',
+  ...translated,
 };
 
 export const indonesianTexts: BlockTexts = {
