@@ -34,6 +34,15 @@ export const builtInCatalogue: Catalogue = {
     "Android users must manually enable notifications from Apps. Please go to your device SETTINGS/APP NOTIFICATIONS and toggle the ON switch for the Velora app. If you can't see our app in the list of your apps, please restart your device and try again",
 };
 
+/** The packs' enable-alerts prompt: the same form in every pack, the pack's own words. */
+export function notiena(prompt: string, button: string, dismiss: string): string {
+  return (
+    '<br><br><div id="notidiv">' + prompt +
+    '<br><button type="button" id="nnti" class="myButton2 nntimargin" data-tap="stop enanoti">\u00a0 ' + button + ' \u00a0</button>' +
+    '<br><a class="dismisslink" data-tap="stop setdismiss"> ' + dismiss + ' </a></div>'
+  );
+}
+
 let active: Catalogue = builtInCatalogue;
 
 export function useCatalogue(c: Catalogue): void {

@@ -1,9 +1,3 @@
-// The enable-alerts prompt of every pack: the same form, the pack's own words.
-
-export function notiena(prompt: string, button: string, dismiss: string): string {
-  return (
-    '<br><br><div id="notidiv">' + prompt +
-    '<br><button type="button" id="nnti" class="myButton2 nntimargin" data-tap="stop enanoti">\u00a0 ' + button + ' \u00a0</button>' +
-    '<br><a class="dismisslink" data-tap="stop setdismiss"> ' + dismiss + ' </a></div>'
-  );
-}
+// The enable-alerts prompt of every pack. Its form lives with the message catalogue, in the
+// first-start bundle, so no pack waits for a file of its own to build it.
+export { notiena } from '../core/messages.ts';

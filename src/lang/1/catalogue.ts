@@ -2,7 +2,7 @@
 // Android dialog.
 
 import { builtInCatalogue, type Catalogue } from '../../core/messages.ts';
-import { notiena } from '../notiena.ts';
+import { notiena } from '../../core/messages.ts';
 
 export const catalogue: Catalogue = {
   texts: {

@@ -1,7 +1,7 @@
 // The Italian messages, with the Android hint that follows the alert confirmation.
 
 import type { Catalogue } from '../../core/messages.ts';
-import { notiena } from '../notiena.ts';
+import { notiena } from '../../core/messages.ts';
 
 export const catalogue: Catalogue = {
   texts: {

@@ -2,7 +2,7 @@
 // and Android users get the dialog on switching notifications on by hand.
 
 import type { Catalogue } from '../../core/messages.ts';
-import { notiena } from '../notiena.ts';
+import { notiena } from '../../core/messages.ts';
 
 export const catalogue: Catalogue = {
   texts: {

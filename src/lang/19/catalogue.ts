@@ -2,7 +2,7 @@
 // its English name here, as it does in the stores.
 
 import type { Catalogue } from '../../core/messages.ts';
-import { notiena } from '../notiena.ts';
+import { notiena } from '../../core/messages.ts';
 
 export const catalogue: Catalogue = {
   texts: {

@@ -2,7 +2,7 @@
 // The share message speaks to the friend with 你; everything else uses 您.
 
 import type { Catalogue } from '../../core/messages.ts';
-import { notiena } from '../notiena.ts';
+import { notiena } from '../../core/messages.ts';
 
 export const catalogue: Catalogue = {
   texts: {

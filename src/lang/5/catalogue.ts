@@ -1,7 +1,7 @@
 // The French pack's messages, and the Android dialog that follows an alert choice.
 
 import type { Catalogue } from '../../core/messages.ts';
-import { notiena } from '../notiena.ts';
+import { notiena } from '../../core/messages.ts';
 
 export const catalogue: Catalogue = {
   texts: {

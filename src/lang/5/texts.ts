@@ -1,7 +1,6 @@
 // The French words of the screen block, section by section with the English pack's.
 
 import { translated, type BlockTexts, type BlockVariant } from '../block.ts';
-import { englishPackTexts } from '../1/texts.ts';
 
 /** The French block keeps the older spacing of the alert and colour panels. */
 export const frenchVariant: BlockVariant = {
@@ -84,6 +83,7 @@ export const frenchTexts: BlockTexts = {
         "Trouvez un moment de calme et prenez quelques respirations lentes. Sentez vos pieds sur le sol, relâchez vos épaules et, si vous le souhaitez, formulez une intention ou gardez doucement une question à l'esprit. Ouvrez le menu et touchez \"CHOISIR UNE CARTE ALÉATOIRE\". Laissez votre regard se poser sur le mandala pendant qu'il tourne, puis, quand les cartes apparaissent, touchez celle vers laquelle vous vous sentez attiré. Il n'y a pas de mauvais choix. Lisez l'affirmation de votre carte, puis dites-la à voix haute, lentement, deux ou trois fois, et remarquez ce que vous ressentez en faisant vôtres ces mots. Touchez la carte ou le bouton \"MÉDITATION\" pour ouvrir sa méditation, et lisez-la ou laissez-la vous être lue. Comme toute pratique, l'application fonctionne d'autant mieux que vous l'utilisez.",
       ],
     },
-    questions: englishPackTexts.about.questions,
+    // The questions section stays in English in this pack.
+    questions: { heading: 'QUESTIONS?', contact: 'We would love to hear from you. Write to us any time at' },
   },
 };

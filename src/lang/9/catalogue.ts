@@ -2,7 +2,7 @@
 // The alert toast and its hint say "pemberitahuan"; the cleared toast and the prompt say "notifikasi".
 
 import type { Catalogue } from '../../core/messages.ts';
-import { notiena } from '../notiena.ts';
+import { notiena } from '../../core/messages.ts';
 
 export const catalogue: Catalogue = {
   texts: {
