@@ -1,7 +1,7 @@
 // The Bengali words of the screen block, section by section after the English pack's.
 // The reader is addressed as আপনি throughout, with the polite imperative.
 
-import { reference, type BlockTexts, type BlockVariant } from '../block.ts';
+import { translated, type BlockTexts, type BlockVariant } from '../block.ts';
 
 /**
  * The Bengali block opens the About page before it closes the panels, keeps the older panel
@@ -9,10 +9,7 @@ import { reference, type BlockTexts, type BlockVariant } from '../block.ts';
  * contact address on a line of its own.
  */
 export const bengaliVariant: BlockVariant = {
-  ...reference,
-  aboutFirst: true,
-  colorsLeadingBreak: true,
-  alertHeadingSpace: 'below',
+  ...translated,
   printBlanks: true,
   contactBreak: true,
 };
