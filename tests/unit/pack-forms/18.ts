@@ -1,0 +1,10 @@
+import type { Form } from './form.ts';
+
+export const form: Form = {
+  length: [631, 846],
+  titleLength: [7, 67],
+  trailingSpace: 'all',
+  finalMarks: /[.!]$/,
+  sentenceEnd: /[.!](?=\s|$)/g,
+  androidAlert: true,
+};
