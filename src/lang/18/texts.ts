@@ -2,7 +2,7 @@
 // few places where its layout departs from the English one.
 
 import { config } from '../../core/config.ts';
-import { reference, type BlockTexts, type BlockVariant } from '../block.ts';
+import { translated, type BlockTexts, type BlockVariant } from '../block.ts';
 
 /** The shop's address as the shipping paragraph names it. */
 const shop = new URL(config.orderUrl).hostname;
@@ -12,10 +12,7 @@ const deck = 'Kadi za Velora';
 
 /** The Swahili block opens the About page before it closes the panels, and keeps the older panel spacing. */
 export const swahiliVariant: BlockVariant = {
-  ...reference,
-  aboutFirst: true,
-  colorsLeadingBreak: true,
-  alertHeadingSpace: 'below',
+  ...translated,
 };
 
 export const swahiliTexts: BlockTexts = {
