@@ -5,6 +5,7 @@ vi.mock('../../src/core/layout.ts', () => ({ getWidth: () => void calls.push('ge
 vi.mock('../../src/core/themes.ts', () => ({ restoreTheme: (t: string) => void calls.push(`theme ${t}`) }));
 vi.mock('../../src/core/opening.ts', () => ({ ani1: () => void calls.push('ani1') }));
 vi.mock('../../src/core/opencard.ts', () => ({ ani4: (n: number) => void calls.push(`ani4 ${n}`) }));
+vi.mock('../../src/core/browse.ts', () => ({ fitAhead: () => undefined }));
 vi.mock('../../src/core/packs.ts', async (orig) => ({
   ...(await orig<typeof import('../../src/core/packs.ts')>()),
   // A pack load that takes a while: later callbacks must still wait for it.
