@@ -2,7 +2,7 @@
 // rules of the browse carousel, and the shrink back into it.
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, settled } from './browser.ts';
+import { launch, openApp, settled, menuEntry, whenShown } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => void (browser = await launch()));
@@ -17,16 +17,7 @@ interface Hook {
 type W = Window & { __velora: Hook };
 
 const isShown = (id: string) => getComputedStyle(document.getElementById(id)!).display !== 'none';
-const whenShown = (page: Page, id: string, timeout = 10_000) => page.waitForFunction(isShown, id, { timeout });
 
-/** From launch to a menu entry: the menu comes with the opening, then opens from its arrow. */
-async function menuEntry(page: Page, calls: string): Promise<void> {
-  await whenShown(page, 'menu');
-  await page.waitForTimeout(700);
-  await page.click('#arrow2');
-  await page.waitForTimeout(700);
-  await page.click(`#menu [data-tap="${calls}"]`);
-}
 
 const centre = (page: Page) => page.evaluate(() => {
   const { layout } = (window as unknown as W).__velora;

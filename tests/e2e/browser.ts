@@ -56,3 +56,19 @@ export async function openApp(
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as unknown as { __velora?: { settled: boolean } }).__velora?.settled === true, undefined, { timeout: 15_000 });
 }
+
+const isShownIn = (id: string) => getComputedStyle(document.getElementById(id)!).display !== 'none';
+
+/** Resolves once the layer is laid out. */
+export function whenShown(page: Page, id: string, timeout = 10_000): Promise<unknown> {
+  return page.waitForFunction(isShownIn, id, { timeout });
+}
+
+/** From launch to a menu entry: the menu comes with the opening, then opens from its arrow. */
+export async function menuEntry(page: Page, calls: string): Promise<void> {
+  await whenShown(page, 'menu');
+  await page.waitForTimeout(700);
+  await page.click('#arrow2');
+  await page.waitForTimeout(700);
+  await page.click(`#menu [data-tap="${calls}"]`);
+}

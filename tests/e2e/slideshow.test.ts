@@ -2,22 +2,13 @@
 // it under the open menu with the slide-show panel.
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, settled } from './browser.ts';
+import { launch, openApp, settled, menuEntry } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => void (browser = await launch()));
 afterAll(async () => browser?.close());
 
-const isShown = (id: string) => getComputedStyle(document.getElementById(id)!).display !== 'none';
 
-/** From launch to a menu entry: the menu comes with the opening, then opens from its arrow. */
-async function menuEntry(page: Page, calls: string): Promise<void> {
-  await page.waitForFunction(isShown, 'menu', { timeout: 10_000 });
-  await page.waitForTimeout(700);
-  await page.click('#arrow2');
-  await page.waitForTimeout(700);
-  await page.click(`#menu [data-tap="${calls}"]`);
-}
 
 type W = Window & { __velora: { errors: string[]; state: { m: string }; layout: { margin: number; height1: number } } };
 const display = (page: Page, id: string) => page.evaluate((id) => getComputedStyle(document.getElementById(id)!).display, id);

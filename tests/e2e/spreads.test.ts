@@ -1,8 +1,8 @@
 // Spreads in Chromium: five cards dealt, all five turned on the page clock, no card twice,
 // and the five-card button reading Reset.
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, settled } from './browser.ts';
+import type { Browser } from 'playwright-core';
+import { launch, openApp, settled, menuEntry } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => void (browser = await launch()));
@@ -10,14 +10,6 @@ afterAll(async () => browser?.close());
 
 const isShown = (id: string) => getComputedStyle(document.getElementById(id)!).display !== 'none';
 
-/** From launch to a menu entry: the menu comes with the opening, then opens from its arrow. */
-async function menuEntry(page: Page, calls: string): Promise<void> {
-  await page.waitForFunction(isShown, 'menu', { timeout: 10_000 });
-  await page.waitForTimeout(700);
-  await page.click('#arrow2');
-  await page.waitForTimeout(700);
-  await page.click(`#menu [data-tap="${calls}"]`);
-}
 
 type W = Window & { __velora: { errors: string[] } };
 
