@@ -158,6 +158,28 @@ function fill(el: HTMLElement): void {
   if (promptDue()) el.insertAdjacentHTML('beforeend', message('notiena'));
   el.append(document.createElement('br'));
   el.scrollTop = 0;
+  clearTitle(el, spacer);
+  // The script face may still be loading on the first opening; its glyphs run wider.
+  void document.fonts?.ready.then(() => {
+    if (spacer.isConnected) clearTitle(el, spacer);
+  });
+}
+
+/** Room a four-line title leaves between its last line and the text under the 200 px spacer. */
+const TITLE_CLEARANCE = 14;
+
+/**
+ * The spacer table counts characters, but a title of wide glyphs (kana, Cyrillic in the
+ * script face) can take a line more than its length suggests: grow the spacer until the
+ * text starts below the title line. Never shrinks it.
+ */
+function clearTitle(el: HTMLElement, spacer: HTMLElement): void {
+  const line = layer('pageMeditationSpan');
+  const text = spacer.nextElementSibling;
+  if (!text || !line.textContent) return;
+  // Where the text stands with the page unscrolled: the auto-scroll may have begun.
+  const overlap = line.getBoundingClientRect().bottom - (text.getBoundingClientRect().top + el.scrollTop);
+  if (overlap > 0) spacer.style.height = `${parseFloat(spacer.style.height) + Math.ceil(overlap) + TITLE_CLEARANCE}px`;
 }
 
 export function startTimer(): void {
