@@ -37,7 +37,11 @@ describe('spreads in Chromium', () => {
     // a second tap on a spinning back is a draw again, never a second card on screen
     await page.mouse.click(slots[0].x, slots[0].y);
     expect(await page.textContent('#spp5')).toBe(' 5 Cards ');
-    await page.waitForTimeout(6600);
+    // every slot turned: its art, its title, fully drawn (on a busy machine this takes longer)
+    await page.waitForFunction(() => [1, 2, 3, 4, 5].every((n) => {
+      const slot = document.getElementById(`sp${n}`)!;
+      return /images\/png\/\d+\.jpg/.test(slot.style.backgroundImage) && !!slot.querySelector('.spx span')?.textContent && slot.style.opacity === '1';
+    }) && document.getElementById('spp5')!.textContent === 'Reset', undefined, { timeout: 20_000 });
 
     const turned = await page.evaluate(() => [1, 2, 3, 4, 5].map((n) => {
       const slot = document.getElementById(`sp${n}`)!;
