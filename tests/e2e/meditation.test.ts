@@ -181,7 +181,7 @@ describe('the meditation page in Chromium', () => {
   });
 
   it('a text that fits closes as a tap would when the scroll runs out, leaving the buttons', async () => {
-    const { page, errors, close } = await app(1800);
+    const { page, errors, close } = await app(2200);
     await openMeditation(page);
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
     const h = await page.evaluate(() => {
@@ -192,7 +192,7 @@ describe('the meditation page in Chromium', () => {
       p.style.height = height;
       return full;
     });
-    expect(h).toBeLessThan(1700);
+    expect(h).toBeLessThan(2100);
     const due = 1000 + h * 40;
     await page.clock.runFor(due - 500 - 1500);
     expect((await seen(page)).open).toBe(true);
