@@ -395,13 +395,13 @@ export function webOutlet(): AlertOutlet {
       if (!N) return;
       const n = new N(a.title, options);
       pagePosted.add(n);
-      n.onclose = () => void pagePosted.delete(n);
-      n.onclick = () => {
+      n.addEventListener('close', () => void pagePosted.delete(n));
+      n.addEventListener('click', () => {
         n.close();
         try { window.focus(); } catch { /* not allowed */ }
         const tap = readTap({ id: a.id, card: a.card, token: newToken() });
         if (tap) onPageTap(tap);
-      };
+      });
     },
     closeAll() {
       for (const n of pagePosted) n.close();
