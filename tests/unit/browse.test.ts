@@ -4,24 +4,9 @@ import { browse, setdivs, fitTitles, fitAhead, tileSize, tileId, hidepics } from
 import { titles } from '../../src/core/titles.ts';
 import { sizeByLength } from '../../src/core/titlefit.ts';
 import { continuebutton, layer } from '../../src/core/opencard.ts';
-import { installDispatcher } from '../../src/core/handlers.ts';
-import { usePlatform, resetPlatform } from '../../src/platform/index.ts';
-import { memoryKv } from '../../src/platform/kv.ts';
-import { loadPage, expectTimeline, check, type Row } from './mainroad.helpers.ts';
+import { useScreen, expectTimeline, check, type Row } from './mainroad.helpers.ts';
 
-let off: () => void = () => undefined;
-beforeEach(() => {
-  vi.useFakeTimers();
-  loadPage();
-  // sparkles off: their colour timers would outlive every test
-  usePlatform({ kv: memoryKv({ sparkle: 'NO' }) });
-  off = installDispatcher();
-});
-afterEach(() => {
-  off();
-  vi.useRealTimers();
-  resetPlatform();
-});
+useScreen();
 
 const tap = (el: Element) => el.dispatchEvent(new MouseEvent('click', { bubbles: true }));
 const tile = (n: number) => layer(tileId(n));

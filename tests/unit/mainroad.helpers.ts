@@ -1,10 +1,13 @@
 // The page's own layers in happy-dom, and timetable checks written as (ms, layer, expected) rows.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { expect, vi } from 'vitest';
+import { expect, vi, beforeEach, afterEach } from 'vitest';
 import { state } from '../../src/core/state.ts';
 import { layer } from '../../src/core/opencard.ts';
 import { layout } from '../../src/core/layout.ts';
+import { installDispatcher } from '../../src/core/handlers.ts';
+import { usePlatform, resetPlatform } from '../../src/platform/index.ts';
+import { memoryKv } from '../../src/platform/kv.ts';
 
 const html = readFileSync(resolve(process.cwd(), 'index.html'), 'utf8');
 const body = html
@@ -80,4 +83,23 @@ export function expectTimeline(rows: readonly Row[], start = 0): void {
     }
     check(id, expected, `at ${ms} ms`);
   }
+}
+
+/**
+ * Every test of the file gets a fresh page, fake timers and the tap dispatcher, with
+ * sparkles off: their colour timers would outlive every test.
+ */
+export function useScreen(): void {
+  let off: () => void = () => undefined;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    loadPage();
+    usePlatform({ kv: memoryKv({ sparkle: 'NO' }) });
+    off = installDispatcher();
+  });
+  afterEach(() => {
+    off();
+    vi.useRealTimers();
+    resetPlatform();
+  });
 }

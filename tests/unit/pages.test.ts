@@ -1,25 +1,11 @@
-import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
+import { describe, it, expect, vi } from 'vitest';
 import { state } from '../../src/core/state.ts';
 import { pageAbout, pagePrinted, type PageId } from '../../src/core/pages.ts';
 import { layer } from '../../src/core/opencard.ts';
 import { config } from '../../src/core/config.ts';
-import { installDispatcher } from '../../src/core/handlers.ts';
-import { usePlatform, resetPlatform } from '../../src/platform/index.ts';
-import { memoryKv } from '../../src/platform/kv.ts';
-import { loadPage, expectTimeline, check, type Row } from './mainroad.helpers.ts';
+import { useScreen, expectTimeline, check, type Row } from './mainroad.helpers.ts';
 
-let off: () => void = () => undefined;
-beforeEach(() => {
-  vi.useFakeTimers();
-  loadPage();
-  usePlatform({ kv: memoryKv({ sparkle: 'NO' }) });
-  off = installDispatcher();
-});
-afterEach(() => {
-  off();
-  vi.useRealTimers();
-  resetPlatform();
-});
+useScreen();
 
 const tap = (el: Element) => el.dispatchEvent(new MouseEvent('click', { bubbles: true }));
 

@@ -1,29 +1,15 @@
-import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
+import { describe, it, expect, afterEach, vi } from 'vitest';
 import { state } from '../../src/core/state.ts';
 import { spread, resetspread, rotatespread, resetbutton, getRandomNumber, spreadState, SPIN_MS } from '../../src/core/spreads.ts';
 import { continuebutton, layer } from '../../src/core/opencard.ts';
 import { browse } from '../../src/core/browse.ts';
 import { setdiv } from '../../src/core/titlefit.ts';
 import { layout } from '../../src/core/layout.ts';
-import { installDispatcher } from '../../src/core/handlers.ts';
 import { useRandom } from '../../src/core/random.ts';
-import { usePlatform, resetPlatform } from '../../src/platform/index.ts';
-import { memoryKv } from '../../src/platform/kv.ts';
-import { loadPage, expectTimeline, check, type Row } from './mainroad.helpers.ts';
+import { useScreen, expectTimeline, check, type Row } from './mainroad.helpers.ts';
 
-let off: () => void = () => undefined;
-beforeEach(() => {
-  vi.useFakeTimers();
-  loadPage();
-  usePlatform({ kv: memoryKv({ sparkle: 'NO' }) });
-  off = installDispatcher();
-});
-afterEach(() => {
-  off();
-  vi.useRealTimers();
-  useRandom(Math.random);
-  resetPlatform();
-});
+useScreen();
+afterEach(() => useRandom(Math.random));
 
 const tap = (el: Element) => el.dispatchEvent(new MouseEvent('click', { bubbles: true }));
 const back = (n: number) => layer(`imgsp${n}`);
