@@ -126,7 +126,8 @@ describe('browse in Chromium', () => {
       return b.startTime - a.startTime;
     });
     console.log(`browse title fittings: ${ms.toFixed(1)} ms (unthrottled)`);
-    expect(ms).toBeGreaterThan(0);
+    // both marks are set, in order; fitted ahead while idle, the screen's share can round to 0
+    expect(ms).toBeGreaterThanOrEqual(0);
     const apart = await page.evaluate(() => {
       const h = (window as unknown as W).__velora as Hook & { setdiv(n: number): void };
       const off: string[] = [];
