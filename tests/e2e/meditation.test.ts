@@ -184,7 +184,9 @@ describe('the meditation page in Chromium', () => {
     const { page, errors, close } = await app(2200);
     await openMeditation(page);
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
-    const h = await page.evaluate(() => {
+    // the spacer may still grow once the script face has loaded: measure after that
+    const h = await page.evaluate(async () => {
+      await document.fonts.ready;
       const p = document.getElementById('pageMeditation') as HTMLElement;
       const height = p.style.height;
       p.style.height = '0px';
