@@ -2,7 +2,7 @@
 // the device become ready.
 
 import { onDeviceReady, fireDeviceReady } from './platform/bridge.ts';
-import { deviceReadyHandlers } from './core/startup.ts';
+import { deviceReadyHandlers, startUpDone } from './core/startup.ts';
 import { installDispatcher } from './core/handlers.ts';
 import { documentReady } from './core/docready.ts';
 import './core/pagestate.ts';
@@ -13,7 +13,9 @@ import { browserNotifications, registerServiceWorker } from './platform/notifica
 installTestHook();
 // Before device ready, so launch details and held-back taps are there when start-up asks.
 usePlatform({ notifications: browserNotifications() });
-registerServiceWorker();
+// The worker's first install fetches every file of the app; started any earlier, it holds
+// back the pack the first screen is waiting for.
+void startUpDone.then(registerServiceWorker);
 
 for (const h of deviceReadyHandlers) onDeviceReady(h);
 installDispatcher();

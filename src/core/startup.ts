@@ -14,16 +14,23 @@ import { randomCard } from './random.ts';
 
 export const LAUNCH_DELAY = 1500;
 
+let startedUp: () => void = () => undefined;
+/** Settles once the stored settings are read and the pack is on the screen. */
+export const startUpDone = new Promise<void>((done) => {
+  startedUp = done;
+});
+
 export function onDeviceReady(): void {
   openSettings(settingsDatabase());
   createTable();
   fetchData7();
   fetchData3();
   fetchData6();
-  settingsDb()?.idle().then(() => {
+  void (settingsDb()?.idle() ?? Promise.resolve()).then(() => {
     markSettled();
     // the pack's titles and the card box are final now
     fitAhead();
+    startedUp();
   });
   onReady();
   getWidth();

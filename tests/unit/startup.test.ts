@@ -25,7 +25,7 @@ import { usePlatform } from '../../src/platform/index.ts';
 import { settingsDb } from '../../src/core/db.ts';
 import { state } from '../../src/core/state.ts';
 import { useRandom } from '../../src/core/random.ts';
-import { deviceReadyHandlers, onDeviceReady, releaseHeldEvents, routeLaunch, setStatusBar, launchRouter } from '../../src/core/startup.ts';
+import { deviceReadyHandlers, onDeviceReady, releaseHeldEvents, routeLaunch, setStatusBar, launchRouter, startUpDone } from '../../src/core/startup.ts';
 
 function row(id: number): Promise<string> {
   return new Promise((resolve) => {
@@ -49,10 +49,12 @@ describe('start-up', () => {
   });
 
   it('lays out once before any callback, then loads the pack and lays out again before the later reads', async () => {
+    // the service worker's install waits for this, so it must come last
+    const started = startUpDone.then(() => calls.push('started up'));
     onDeviceReady();
     expect(calls).toEqual(['getWidth']);
-    await settingsDb()!.idle();
-    expect(calls).toEqual(['getWidth', 'load 1', 'loaded', 'getWidth', 'theme 1']);
+    await started;
+    expect(calls).toEqual(['getWidth', 'load 1', 'loaded', 'getWidth', 'theme 1', 'started up']);
     expect(state.language).toBe('1');
     expect(state.notifen).toBe(0);
   });
