@@ -103,6 +103,12 @@ async function hitAtCentre(page) {
   });
 }
 
+/** Opens the closed menu from its arrow. */
+async function openMenu(page) {
+  await page.click('#arrow2');
+  await sleep(800);
+}
+
 async function tapCentre(page) {
   const { x, y } = await cardCentre(page);
   await page.mouse.click(x, y);
@@ -218,8 +224,38 @@ async function oneRun(browser, url, run) {
   await page.click('#continuebutton');
   await page.waitForFunction(isShown, 'menu', { timeout: 5000 });
   await sleep(2200);
-  await page.click('#arrow2');
-  await sleep(800);
+
+  // A five-card spread: the page, the deal, and all five turned.
+  await openMenu(page);
+  const sp = await phase(ctx, 'spread', async () => {
+    await page.click('#menu [data-tap="spread sub2"]');
+    await sleep(2300);
+    await page.click('#spp5');
+    await sleep(1400);
+    for (const n of [1, 2, 3, 4, 5]) await page.click(`#imgsp${n}`);
+  }, 3000);
+  const turned = await page.waitForFunction(() => document.getElementById('spp5')?.textContent === 'Reset', undefined, { timeout: 15_000 }).then(() => true, () => false);
+  check(turned, 'the spread did not turn all five cards');
+  r.spreadLong = sp.longest;
+  r.spreadFrame = sp.frame;
+
+  // The slide show with cards and titles, through its first change of card at 7 s.
+  await openMenu(page);
+  await page.click('#menu [data-tap="slideshowbutton"]');
+  await sleep(600);
+  const slide = () => page.evaluate(() => document.getElementById('demo')?.getAttribute('src') ?? '');
+  let first = '';
+  const show = await phase(ctx, 'slideshow', async () => {
+    await page.click('#slidetitle');
+    first = await slide();
+  }, 8500);
+  const next = await slide();
+  check(/images\/png\/\d+\.jpg$/.test(first) && /images\/png\/\d+\.jpg$/.test(next) && next !== first, `the slide show did not change card (${first} then ${next})`);
+  r.showLong = show.longest;
+  r.showFrame = show.frame;
+  // a tap stops the show and brings the menu back open
+  await tapCentre(page);
+  await sleep(1000);
 
   // The browse screen's build, from its menu entry.
   const entry = page.locator('#menu button[data-tap^="browse"]');
@@ -250,6 +286,10 @@ const budgets = [
   ['hand-over: frame p95 (ms)', 'handFrame', 20],
   ['turn-up: longest task (ms)', 'turnLong', 50],
   ['turn-up: frame p95 (ms)', 'turnFrame', 20],
+  ['spread, deal and turns: longest task (ms)', 'spreadLong', 50],
+  ['spread, deal and turns: frame p95 (ms)', 'spreadFrame', 20],
+  ['slide show: longest task (ms)', 'showLong', 50],
+  ['slide show: frame p95 (ms)', 'showFrame', 20],
   ['browse build: longest task (ms)', 'browseLong', 50],
   ['browse build: frame p95 (ms)', 'browseFrame', 20],
   ['browse: 72 title fittings (ms)', 'fit', 30],
