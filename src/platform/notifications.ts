@@ -378,6 +378,9 @@ async function activeRegistration(): Promise<ServiceWorkerRegistration | null> {
 export function webOutlet(): AlertOutlet {
   const N = typeof Notification === 'undefined' ? null : Notification;
   const pagePosted = new Set<Notification>();
+  // A cancel lists what is shown and closes it; an alert posted while that is under way
+  // waits for it, or the cancel would close the newer alert too.
+  let closing: Promise<void> = Promise.resolve();
   return {
     permission: () => (N ? N.permission : 'denied'),
     request: () =>
@@ -389,6 +392,7 @@ export function webOutlet(): AlertOutlet {
         })
         : Promise.resolve('denied'),
     async post(a, onPageTap) {
+      await closing;
       const options = notificationOptions(a, document.baseURI);
       const reg = await activeRegistration();
       if (reg) return reg.showNotification(a.title, options);
@@ -405,7 +409,8 @@ export function webOutlet(): AlertOutlet {
     },
     closeAll() {
       for (const n of pagePosted) n.close();
-      activeRegistration()
+      closing = closing
+        .then(() => activeRegistration())
         .then((reg) => reg?.getNotifications())
         .then((list) => list?.forEach((n) => n.close()))
         .catch(() => undefined);

@@ -56,6 +56,16 @@ describe('card alerts in Chromium', () => {
     const { page, errors } = await openApp(browser, { context });
     await settled(page);
     await workerReady(page);
+    // The choice first cancels what is shown; that answer comes late here, after the
+    // alert of 60 s is up, and must not close it.
+    await page.evaluate(() => {
+      const list = ServiceWorkerRegistration.prototype.getNotifications;
+      const later = window.setTimeout.bind(window);
+      ServiceWorkerRegistration.prototype.getNotifications = function (this: ServiceWorkerRegistration, ...a: []) {
+        ServiceWorkerRegistration.prototype.getNotifications = list;
+        return new Promise((r) => void later(() => r(list.apply(this, a)), 1000));
+      };
+    });
     await page.clock.install();
 
     await tap(page, '#n2');
@@ -71,6 +81,7 @@ describe('card alerts in Chromium', () => {
     expect(await shown(page)).toEqual([]);
     await page.clock.runFor(2_000);
     await expect.poll(() => shown(page), { timeout: 10_000 }).toHaveLength(1);
+    await page.waitForTimeout(1200);
     const [n] = await shown(page);
     expect(n).toMatchObject({ title, body: '', tag: 'alert-999', data: { id: 999, card } });
     expect(n.image).toMatch(new RegExp(`/images/png/${card}\\.jpg$`));
