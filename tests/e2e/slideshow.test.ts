@@ -34,8 +34,9 @@ describe('the slide show in Chromium', () => {
     });
     expect(framed).toEqual({ bg: true, cls: 'titlefont titleBig' });
 
-    await page.waitForTimeout(4000); // the change at 7 s
-    expect(await art(page, 'demo')).not.toBe(first);
+    // the change at 7 s (its timer may run late on a busy machine)
+    await page.waitForFunction((f) => document.getElementById('demo')!.getAttribute('src') !== f, first, { timeout: 10_000 });
+    expect(await art(page, 'demo')).toMatch(/images\/png\/\d+\.jpg$/);
 
     // the tap lands on the title layer, over the images
     const at = await page.evaluate(() => {
