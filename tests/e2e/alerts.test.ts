@@ -80,7 +80,8 @@ describe('card alerts in Chromium', () => {
     await page.clock.runFor(58_000);
     expect(await shown(page)).toEqual([]);
     await page.clock.runFor(2_000);
-    await expect.poll(() => shown(page), { timeout: 10_000 }).toHaveLength(1);
+    // the browser loads the card's art before it shows the alert: slow on a busy machine
+    await expect.poll(() => shown(page), { timeout: 20_000 }).toHaveLength(1);
     await page.waitForTimeout(1200);
     const [n] = await shown(page);
     expect(n).toMatchObject({ title, body: '', tag: 'alert-999', data: { id: 999, card } });
