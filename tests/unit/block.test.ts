@@ -6,15 +6,11 @@ import { englishTexts, englishPackTexts } from '../../src/lang/1/texts.ts';
 import { registry, parseCalls, installDispatcher, type Handler, type HandlerArg } from '../../src/core/handlers.ts';
 import { state } from '../../src/core/state.ts';
 import { config } from '../../src/core/config.ts';
+import { mount } from './pack.helpers.ts';
 
 // Vitest runs from the repository root.
 const page = readFileSync(resolve(process.cwd(), 'index.html'), 'utf8');
 const container = /<span id="container">([\s\S]*?)<\/span>\s*<div id="flip2"/.exec(page)?.[1];
-
-function mount(markup: string): HTMLElement {
-  document.body.innerHTML = `<span id="container">${markup}</span>`;
-  return document.getElementById('container')!;
-}
 
 describe('the built-in block', () => {
   it('is the page markup inside container, generated from the template', () => {

@@ -2,13 +2,8 @@
 import { describe, it, expect } from 'vitest';
 import japanese from '../../src/lang/11/index.ts';
 import english from '../../src/lang/1/index.ts';
+import { mount, cards } from './pack.helpers.ts';
 
-function mount(markup: string): HTMLElement {
-  document.body.innerHTML = `<span id="container">${markup}</span>`;
-  return document.getElementById('container')!;
-}
-
-const cards = Array.from({ length: 72 }, (_, i) => i + 1);
 const which = (test: (c: number) => boolean) => cards.filter(test);
 
 describe('the Japanese pack', () => {

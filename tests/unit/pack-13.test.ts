@@ -1,13 +1,8 @@
 // The Persian pack's own wording and the points where its block departs from the English one.
 import { describe, it, expect } from 'vitest';
 import persian from '../../src/lang/13/index.ts';
+import { mount, cards } from './pack.helpers.ts';
 
-function mount(markup: string): HTMLElement {
-  document.body.innerHTML = `<span id="container">${markup}</span>`;
-  return document.getElementById('container')!;
-}
-
-const cards = Array.from({ length: 72 }, (_, i) => i + 1);
 const zwnj = '\u200c';
 
 describe('the Persian pack', () => {

@@ -2,13 +2,7 @@
 import { describe, it, expect } from 'vitest';
 import arabic from '../../src/lang/2/index.ts';
 import { config } from '../../src/core/config.ts';
-
-function mount(markup: string): HTMLElement {
-  document.body.innerHTML = `<span id="container">${markup}</span>`;
-  return document.getElementById('container')!;
-}
-
-const cards = Array.from({ length: 72 }, (_, i) => i + 1);
+import { mount, cards } from './pack.helpers.ts';
 
 describe('the Arabic pack', () => {
   it('shows the fixed labels on its controls, with no writing direction set', () => {

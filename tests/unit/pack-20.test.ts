@@ -1,13 +1,8 @@
 // The Vietnamese pack's own wording and the points where its block departs from the English one.
 import { describe, it, expect } from 'vitest';
 import vietnamese from '../../src/lang/20/index.ts';
+import { mount, cards } from './pack.helpers.ts';
 
-function mount(markup: string): HTMLElement {
-  document.body.innerHTML = `<span id="container">${markup}</span>`;
-  return document.getElementById('container')!;
-}
-
-const cards = Array.from({ length: 72 }, (_, i) => i + 1);
 // A tone mark on the second vowel of a closing oa, oe or uy ("hoà", "khoẻ", "thuỷ"): the pack keeps it on the
 // first. After q the u belongs to the onset, so "quý" is right as it stands.
 const toneOnSecondVowel = /(?:o[àáảãạ]|o[èéẻẽẹ]|(?<!q)u[ỳýỷỹỵ])(?!\p{L})/iu;

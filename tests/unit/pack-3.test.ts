@@ -1,13 +1,8 @@
 // The Bengali pack's own labels, its block layout, its messages and the script rules of its tables.
 import { describe, it, expect } from 'vitest';
 import bengali from '../../src/lang/3/index.ts';
+import { mount, cards } from './pack.helpers.ts';
 
-function mount(markup: string): HTMLElement {
-  document.body.innerHTML = `<span id="container">${markup}</span>`;
-  return document.getElementById('container')!;
-}
-
-const cards = Array.from({ length: 72 }, (_, i) => i + 1);
 const YYA = '\u09df';
 
 describe('the Bengali pack', () => {

@@ -1,13 +1,8 @@
 // The Chinese pack's own wording, its script and marks, and where its block departs from the English one.
 import { describe, it, expect } from 'vitest';
 import chinese from '../../src/lang/4/index.ts';
+import { mount, cards } from './pack.helpers.ts';
 
-function mount(markup: string): HTMLElement {
-  document.body.innerHTML = `<span id="container">${markup}</span>`;
-  return document.getElementById('container')!;
-}
-
-const cards = Array.from({ length: 72 }, (_, i) => i + 1);
 const han = '\\u4e00-\\u9fff';
 
 describe('the Chinese pack', () => {

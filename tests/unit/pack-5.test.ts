@@ -2,13 +2,7 @@
 // its titles and texts, and the gap at card 26.
 import { describe, it, expect } from 'vitest';
 import french from '../../src/lang/5/index.ts';
-
-function mount(markup: string): HTMLElement {
-  document.body.innerHTML = `<span id="container">${markup}</span>`;
-  return document.getElementById('container')!;
-}
-
-const cards = Array.from({ length: 72 }, (_, i) => i + 1);
+import { mount, cards } from './pack.helpers.ts';
 
 describe('French block', () => {
   it('shows its labels and keeps the older panel spacing', () => {

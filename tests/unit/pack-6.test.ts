@@ -1,11 +1,7 @@
 // The German pack's own wording and the points where its block departs from the English one.
 import { describe, it, expect } from 'vitest';
 import german from '../../src/lang/6/index.ts';
-
-function mount(markup: string): HTMLElement {
-  document.body.innerHTML = `<span id="container">${markup}</span>`;
-  return document.getElementById('container')!;
-}
+import { mount } from './pack.helpers.ts';
 
 describe('the German pack', () => {
   it('shows the fixed labels on its controls', () => {

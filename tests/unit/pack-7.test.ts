@@ -1,13 +1,8 @@
 // The Hebrew pack's own wording and the points where its block departs from the English one.
 import { describe, it, expect } from 'vitest';
 import hebrew from '../../src/lang/7/index.ts';
+import { mount, cards } from './pack.helpers.ts';
 
-function mount(markup: string): HTMLElement {
-  document.body.innerHTML = `<span id="container">${markup}</span>`;
-  return document.getElementById('container')!;
-}
-
-const cards = Array.from({ length: 72 }, (_, i) => i + 1);
 // Unpointed Hebrew letters only: no vowel points, maqaf, geresh or gershayim.
 const hebrewWord = /^[\u05d0-\u05ea]+$/;
 const directionMarks = /direction|\sdir=|[\u200e\u200f\u202a-\u202e\u2066-\u2069]/;

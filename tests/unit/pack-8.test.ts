@@ -1,13 +1,7 @@
 // The Hindi pack's own labels, its folded About page and the script rules of its tables.
 import { describe, it, expect } from 'vitest';
 import hindi from '../../src/lang/8/index.ts';
-
-function mount(markup: string): HTMLElement {
-  document.body.innerHTML = `<span id="container">${markup}</span>`;
-  return document.getElementById('container')!;
-}
-
-const cards = Array.from({ length: 72 }, (_, i) => i + 1);
+import { mount, cards } from './pack.helpers.ts';
 
 describe('the Hindi pack', () => {
   it('shows the fixed labels on its controls', () => {

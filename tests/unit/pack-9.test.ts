@@ -1,13 +1,7 @@
 // The Indonesian pack's own wording and the points where its block departs from the English one.
 import { describe, it, expect } from 'vitest';
 import indonesian from '../../src/lang/9/index.ts';
-
-function mount(markup: string): HTMLElement {
-  document.body.innerHTML = `<span id="container">${markup}</span>`;
-  return document.getElementById('container')!;
-}
-
-const cards = Array.from({ length: 72 }, (_, i) => i + 1);
+import { mount, cards } from './pack.helpers.ts';
 
 describe('the Indonesian pack', () => {
   it('shows the fixed labels on its controls', () => {
