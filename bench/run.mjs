@@ -299,7 +299,7 @@ const budgets = [
 async function main() {
   if (TRACE) mkdirSync(TRACE, { recursive: true });
   if (!process.argv.includes('--no-build')) {
-    execFileSync(process.execPath, [VITE, 'build', '--logLevel', 'warn', '--outDir', OUT, '--emptyOutDir'], { stdio: 'inherit' });
+    execFileSync(process.execPath, [VITE, 'build', '--mode', 'e2e', '--logLevel', 'warn', '--outDir', OUT, '--emptyOutDir'], { stdio: 'inherit' });
   }
   const port = await freePort();
   const server = spawn(process.execPath, [VITE, 'preview', '--bypass-lock', '--outDir', OUT, '--host', '127.0.0.1', '--port', String(port), '--strictPort'], { stdio: 'ignore' });

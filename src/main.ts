@@ -10,7 +10,8 @@ import { installTestHook } from './core/testhooks.ts';
 import { usePlatform } from './platform/index.ts';
 import { browserNotifications, registerServiceWorker } from './platform/notifications.ts';
 
-installTestHook();
+// The browser tests' build only: the shipped app carries no test hook.
+if (import.meta.env.MODE === 'e2e') installTestHook();
 // Before device ready, so launch details and held-back taps are there when start-up asks.
 usePlatform({ notifications: browserNotifications() });
 // The worker's first install fetches every file of the app; started any earlier, it holds

@@ -3,7 +3,6 @@
 import { platform } from '../platform/index.ts';
 import { state } from './state.ts';
 import { openSettings, settingsDb } from './db.ts';
-import { markSettled } from './testhooks.ts';
 import { fitAhead } from './browse.ts';
 import { settingsDatabase, createTable, fetchData7, fetchData3, fetchData6, readRow, writeRow1 } from './settings.ts';
 import { getWidth } from './layout.ts';
@@ -27,7 +26,6 @@ export function onDeviceReady(): void {
   fetchData3();
   fetchData6();
   void (settingsDb()?.idle() ?? Promise.resolve()).then(() => {
-    markSettled();
     // the pack's titles and the card box are final now
     fitAhead();
     startedUp();

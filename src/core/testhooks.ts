@@ -1,5 +1,6 @@
-// A small window hook for the browser tests: the shared state, the settings rows and a
-// promise that settles once start-up's settings work has run.
+// A small window hook for the browser tests: the shared state, the settings rows and a flag
+// set once start-up's settings work has run. Only the test build installs it (main.ts);
+// the shipped build leaves this module out.
 
 import { state } from './state.ts';
 import { layout } from './layout.ts';
@@ -7,6 +8,7 @@ import { settingsDb } from './db.ts';
 import { setdiv } from './titlefit.ts';
 import { placeMenu } from './menu.ts';
 import { carousels } from './docready.ts';
+import { startUpDone } from './startup.ts';
 import type { CarouselControl } from '../platform/carousel.ts';
 
 export interface VeloraHook {
@@ -46,6 +48,7 @@ function setRow(id: number, value: string): Promise<void> {
 export function installTestHook(): void {
   const hook: VeloraHook = { state, layout, settled: false, rows, setRow, setdiv, placeMenu, carousel: (id) => carousels.get(id), errors: [] };
   (window as unknown as { __velora: VeloraHook }).__velora = hook;
+  void startUpDone.then(() => void (hook.settled = true));
   // Drivers without an init-script hook read the page's errors from here.
   window.addEventListener('error', (e) => void hook.errors.push(String(e.error ?? e.message)));
   window.addEventListener('unhandledrejection', (e) => void hook.errors.push(`unhandled: ${String(e.reason)}`));
@@ -54,9 +57,4 @@ export function installTestHook(): void {
     hook.errors.push(args.map(String).join(' '));
     consoleError(...args);
   };
-}
-
-export function markSettled(): void {
-  const w = window as unknown as { __velora?: VeloraHook };
-  if (w.__velora) w.__velora.settled = true;
 }

@@ -38,9 +38,9 @@ export async function setup(project: TestProject): Promise<void> {
   // A build folder of this run's own, so runs side by side never serve each other's files.
   const outDir = process.env.E2E_OUT_DIR ?? `node_modules/.e2e/${process.pid}`;
   if (!process.env.E2E_SKIP_BUILD) {
-    execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
+    execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--mode', 'e2e', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
       stdio: 'inherit',
-      // The app under test is the production build, whatever mode the test runner is in.
+      // The production build, whatever mode the test runner is in, with the test hook (mode e2e).
       env: { ...process.env, NODE_ENV: 'production' },
     });
   }

@@ -3,7 +3,7 @@
 // held to their gzip budgets on every test run, from a build of their own.
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { sizes, type Sizes } from '../../bench/sizes.mjs';
@@ -33,5 +33,15 @@ describe('bundle sizes, gzip', () => {
     expect(Object.keys(s.packs)).toContain('1');
     const over = Object.entries(s.packs).filter(([, bytes]) => bytes > 80 * KB).map(([n, bytes]) => `pack ${n}: ${(bytes / KB).toFixed(1)} KB`);
     expect(over).toEqual([]);
+  });
+});
+
+describe('the shipped build', () => {
+  it('carries nothing of the browser tests: no window hook in any file', () => {
+    const files = readdirSync(outDir, { recursive: true, withFileTypes: true })
+      .filter((d) => d.isFile() && /\.(m?js|html|css|json)$/.test(d.name))
+      .map((d) => join(d.parentPath, d.name));
+    expect(files.length).toBeGreaterThan(0);
+    expect(files.filter((f) => readFileSync(f, 'utf8').includes('__velora'))).toEqual([]);
   });
 });
