@@ -3,7 +3,7 @@
 import { platform } from '../platform/index.ts';
 import type { AlertSpec, AlertTap } from '../platform/notifications.ts';
 import { state, parseCardNumber, type Table } from './state.ts';
-import { insertData, insertData2, insertData5b, readRow, writeRow1 } from './settings.ts';
+import { insertData, insertData2, insertData5, insertData5b, readRow, writeRow1 } from './settings.ts';
 import { translate } from './messages.ts';
 import { alertConfirm } from './toast.ts';
 import { ani5 } from './opencard.ts';
@@ -55,8 +55,7 @@ export function alertCard(row1: string, carried?: unknown): number {
 
 const BUTTONS = ['n1', 'n2', 'n3', 'n4'] as const;
 
-export function act(k: number): void {
-  if (!Number.isInteger(k) || k < 1 || k > 5) return;
+function mark(k: number): void {
   BUTTONS.forEach((id, i) => {
     const b = document.getElementById(id);
     if (!b) return;
@@ -70,6 +69,34 @@ export function act(k: number): void {
   if (cancel) cancel.style.display = k === 5 ? 'none' : '';
 }
 
+/**
+ * An interval choice made before the user has allowed alerts: its mark and its row-3 write
+ * wait for the answer, so a refusal leaves nothing marked or stored.
+ */
+interface Choice {
+  generation: number;
+  mark: number;
+  hours: number | null;
+}
+
+let choice: Choice | null = null;
+let waitingMark = 0;
+
+function permitted(): boolean {
+  try {
+    return platform().notifications.permitted();
+  } catch {
+    return false;
+  }
+}
+
+export function act(k: number): void {
+  if (!Number.isInteger(k) || k < 1 || k > 5) return;
+  waitingMark = 0;
+  if (k === 5 || permitted()) mark(k);
+  else waitingMark = k;
+}
+
 function confirm(key: string): void {
   translate(key);
   alertConfirm(state.translatedmessage ?? '');
@@ -79,38 +106,60 @@ function confirm(key: string): void {
 // schedules over a newer choice or brings cancelled alerts back.
 let generation = 0;
 
-export function pushNotification(hours: number): void {
-  if (!(INTERVALS as readonly number[]).includes(hours)) return;
+/** Steps of an interval choice once alerts are allowed: both alerts on a new card, and the toast. */
+function setAlerts(hours: number): void {
   const service = platform().notifications;
-  const mine = ++generation;
   service.cancelAll();
   const card = randomCard();
   state.note = card;
   insertData();
-  const plan = alertPlan(card, hours, Date.now(), state.title);
+  for (const a of alertPlan(card, hours, Date.now(), state.title)) service.schedule(a);
+  confirm('setnotification');
+}
+
+export function pushNotification(hours: number): void {
+  if (!(INTERVALS as readonly number[]).includes(hours)) return;
+  const mine = ++generation;
+  const marked = waitingMark;
+  waitingMark = 0;
+  choice = null;
+  if (permitted()) {
+    setAlerts(hours);
+    return;
+  }
+  const made: Choice = { generation: mine, mark: marked, hours: null };
+  choice = made;
   // Asked inside the tap: browsers only prompt from a user gesture.
   let asked: Promise<boolean>;
   try {
-    asked = service.requestPermission();
+    asked = platform().notifications.requestPermission();
   } catch {
     asked = Promise.resolve(false);
   }
   asked.then(
     (granted) => {
       if (mine !== generation) return;
-      if (!granted) {
-        platform().dialogs.alert(REFUSED_TEXT);
-        return;
-      }
-      for (const a of plan) service.schedule(a);
+      choice = null;
+      // Refused or dismissed: one message, and nothing set, marked or stored.
+      if (!granted) return platform().dialogs.alert(REFUSED_TEXT);
+      if (made.mark) mark(made.mark);
+      setAlerts(hours);
+      if (made.hours !== null) insertData5(made.hours);
     },
     () => undefined,
   );
-  confirm('setnotification');
+}
+
+/** The interval buttons' row-3 write; held with the choice while the user is asked. */
+export function storeInterval(hours: number): void {
+  if (choice && choice.generation === generation) choice.hours = hours;
+  else insertData5(hours);
 }
 
 export function cancelNotifications(): void {
   generation++;
+  choice = null;
+  waitingMark = 0;
   platform().notifications.cancelAll();
   insertData2();
   insertData5b();
@@ -165,4 +214,5 @@ export const handlers = {
   act: (k) => act(Number(k)),
   pushNotification: (h) => pushNotification(Number(h)),
   cancelNotifications: () => cancelNotifications(),
+  insertData5: (h) => storeInterval(Number(h)),
 } satisfies Record<string, Handler>;

@@ -41,7 +41,6 @@ export const registry: Readonly<Record<string, Handler>> = {
   ...browse.handlers,
   ...slideshow.handlers,
   ...pages.handlers,
-  insertData5: (h) => settings.insertData5(Number(h)),
   insertData7: (v) => settings.insertData7(String(v)),
 };
 

@@ -35,6 +35,8 @@ export interface AlertTap {
 }
 
 export interface NotificationService {
+  /** True when alerts may be posted now, without asking. */
+  permitted(): boolean;
   /** Resolves true when alerts may be posted; asks the user where the platform needs it. */
   requestPermission(): Promise<boolean>;
   schedule(alert: AlertSpec): void;
@@ -307,6 +309,13 @@ export function browserNotifications(outlet: AlertOutlet = webOutlet()): Notific
   check();
 
   return {
+    permitted() {
+      try {
+        return outlet.permission() === 'granted';
+      } catch {
+        return false;
+      }
+    },
     requestPermission() {
       try {
         const now = outlet.permission();
@@ -436,7 +445,11 @@ export function registerServiceWorker(): void {
 
 // ---- tests and platforms without alerts ----
 
-export function fakeNotifications(launch: AlertTap | null = null, permission = true): NotificationService & {
+/**
+ * `permission`: true, alerts are allowed already; false, refused; 'ask', not yet decided, and
+ * the user allows them when asked; 'dismiss', not decided, and the prompt is dismissed.
+ */
+export function fakeNotifications(launch: AlertTap | null = null, permission: boolean | 'ask' | 'dismiss' = true): NotificationService & {
   scheduled: Map<number, AlertSpec>;
   held: AlertTap[];
   tap(t: AlertTap): void;
@@ -448,7 +461,11 @@ export function fakeNotifications(launch: AlertTap | null = null, permission = t
   return {
     scheduled,
     held,
-    requestPermission: () => Promise.resolve(permission),
+    permitted: () => permission === true,
+    requestPermission() {
+      if (permission === 'ask') permission = true;
+      return Promise.resolve(permission === true);
+    },
     schedule: (a) => void scheduled.set(a.id, { ...a }),
     update(a) {
       const old = scheduled.get(a.id);
@@ -470,6 +487,7 @@ export function fakeNotifications(launch: AlertTap | null = null, permission = t
 
 /** Where no alerts can be posted at all. */
 export const nullNotifications: NotificationService = {
+  permitted: () => false,
   requestPermission: () => Promise.resolve(false),
   schedule() {},
   update() {},

@@ -155,16 +155,32 @@ describe('card alerts in Chromium', () => {
     await context.close();
   });
 
-  it('refused permission shows the plain alert and schedules nothing', async () => {
+  it.each([
+    ['refused', 'denied'],
+    ['dismissed', 'default'],
+  ])('permission %s: the refusal alone, and no interval marked or kept across a restart', async (_, answer) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'allow' });
-    await context.addInitScript(() => {
-      Object.defineProperty(Notification, 'permission', { get: () => 'denied' });
-    });
+    await context.addInitScript((a) => {
+      let now: NotificationPermission = a === 'denied' ? 'denied' : 'default';
+      Object.defineProperty(Notification, 'permission', { get: () => now });
+      // a dismissed prompt answers "default" and leaves the permission undecided
+      Notification.requestPermission = () => Promise.resolve(now);
+    }, answer);
     const { page, errors } = await openApp(browser, { context });
     await settled(page);
     await tap(page, '#n4');
     await expect.poll(() => page.locator('.appdialog').textContent(), { timeout: 10_000 }).toBe('Please enable notifications in settings to receive reminders.OK');
+    const marks = () => page.evaluate(() => ({
+      marked: ['n1', 'n2', 'n3', 'n4'].filter((id) => document.getElementById(id)!.classList.contains('myButtonActive')),
+      cancel: getComputedStyle(document.getElementById('ncancel')!).display,
+      toast: getComputedStyle(document.getElementById('submit')!).display,
+    }));
+    expect(await marks()).toEqual({ marked: [], cancel: 'none', toast: 'none' });
     expect(await schedule(page)).toEqual([]);
+    expect((await rows(page)).slice(0, 3)).toEqual(['1', '2', '3']);
+    await page.reload();
+    await settled(page);
+    expect(await marks()).toEqual({ marked: [], cancel: 'none', toast: 'none' });
     expect(errors).toEqual([]);
     await context.close();
   });

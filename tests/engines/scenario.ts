@@ -386,16 +386,21 @@ export function engineScenario(name: string, missing: string | null, launch: () 
         const others = ['SlideShowControl', 'notificationsControl', 'colorsControl'].filter((p) => p !== panel);
         expect(await d.run(allHidden, others)).toBe(true);
         if (panel === 'notificationsControl') {
-          // every 4 hours: the interval is stored whatever the permission answer
+          // every 4 hours: stored once alerts are allowed; a refusal brings the app's notice and keeps nothing
           await tap('#n2');
-          await waitUntil(d, 'the interval row', async () => (await (window as unknown as { __velora: Hook }).__velora.rows())[2] === '4', 3_000);
-          // the permission answer may take a while; a refusal brings the app's notice
-          const answered = () => !!document.querySelector('.appdialog') || (typeof Notification !== 'undefined' && Notification.permission !== 'default');
+          // the permission answer may take a while
+          const answered = () => !!document.querySelector('.appdialog') || (typeof Notification !== 'undefined' && Notification.permission === 'granted');
           await waitUntil(d, 'the permission answer', answered, 4_000).catch(() => undefined);
           figures.alerts = await d.run(() => document.querySelector('.appdialog')
             ? 'permission refused: notice shown'
             : `permission ${typeof Notification === 'undefined' ? 'none' : Notification.permission}`);
           if (figures.alerts === 'permission default') figures.alerts = 'permission prompt unanswered (headless)';
+          if (figures.alerts === 'permission granted') {
+            await waitUntil(d, 'the interval row', async () => (await (window as unknown as { __velora: Hook }).__velora.rows())[2] === '4', 3_000);
+          } else {
+            expect((await d.run(rows))[2]).toBe('3');
+            expect(await d.run(() => document.getElementById('n2')!.classList.contains('myButtonActive'))).toBe(false);
+          }
           if (await d.run(() => !!document.querySelector('.appdialog'))) await d.click('.appdialog button');
         }
       }

@@ -116,27 +116,61 @@ describe('the interval buttons', () => {
     expect((await rows())[0]).toBe('60');
   });
 
-  it('on a refused permission shows the plain alert and schedules nothing', async () => {
-    start(fakeNotifications(null, false));
-    alerts.pushNotification(12);
+  /** The 4 hr button's calls, as its markup makes them. */
+  function tap4hr(): void {
+    alerts.handlers.act(2);
+    alerts.handlers.pushNotification(4);
+    alerts.handlers.insertData5(4);
+  }
+  const marked = () => buttons().map((b) => b.classList.contains('myButtonActive'));
+
+  it.each([
+    ['refused', false],
+    ['dismissed', 'dismiss'],
+  ] as const)('permission %s: only the refusal message; nothing scheduled, marked or stored', async (_, permission) => {
+    start(fakeNotifications(null, permission));
+    state.notifen = 0;
+    tap4hr();
     await idle();
     await Promise.resolve();
     expect(notes.scheduled.size).toBe(0);
     expect(dialogs.shown).toEqual([alerts.REFUSED_TEXT]);
-    expect(alertConfirm).toHaveBeenCalledTimes(1);
+    expect(alertConfirm).not.toHaveBeenCalled();
+    expect(marked()).toEqual([false, false, false, false, false]);
+    expect((await rows()).slice(0, 3)).toEqual(['1', '2', '3']);
+    expect(state.notifen).toBe(0);
   });
 
-  it('a permission answer that comes after a cancel or a newer choice schedules nothing of its own', async () => {
+  it('permission asked and given: the mark, both alerts, row 3 and the toast follow the answer', async () => {
+    start(fakeNotifications(null, 'ask'));
+    drawCards(12);
+    tap4hr();
+    expect(marked()).toEqual([false, false, false, false, false]);
+    await Promise.resolve();
+    await idle();
+    expect(marked()).toEqual([false, true, false, false, false]);
+    expect([...notes.scheduled.values()].map((a) => [a.id, a.card])).toEqual([[999, 12], [1, 12]]);
+    expect((await rows()).slice(0, 3)).toEqual(['12', '2', '4']);
+    expect(state.notifen).toBe(1);
+    expect(alertConfirm).toHaveBeenCalledTimes(1);
+    expect(dialogs.shown).toEqual([]);
+  });
+
+  it('a permission answer that comes after a cancel or a newer choice sets nothing of its own', async () => {
     const answers: ((v: boolean) => void)[] = [];
-    const slow = fakeNotifications();
+    const slow = fakeNotifications(null, 'ask');
     slow.requestPermission = () => new Promise((r) => void answers.push(r));
     start(slow);
     drawCards(8, 9);
-    alerts.pushNotification(1);
+    alerts.handlers.act(1);
+    alerts.handlers.pushNotification(1);
+    alerts.handlers.insertData5(1);
+    alerts.act(5);
     alerts.cancelNotifications();
     answers[0](true);
     await Promise.resolve();
     expect(notes.scheduled.size).toBe(0);
+    expect(marked()).toEqual([false, false, false, false, false]);
 
     alerts.pushNotification(1);
     alerts.pushNotification(4);
@@ -144,6 +178,7 @@ describe('the interval buttons', () => {
     answers[1](true);
     await Promise.resolve();
     expect([...notes.scheduled.values()].map((a) => a.everyHours ?? 0)).toEqual([0, 4]);
+    expect((await rows())[2]).toBe('0');
   });
 
   it('Cancel Alerts leaves none, stores XXX and 0 and confirms', async () => {
@@ -157,7 +192,7 @@ describe('the interval buttons', () => {
   });
 
   it('throws nothing when the service itself fails', () => {
-    const broken = fakeNotifications();
+    const broken = fakeNotifications(null, 'ask');
     broken.requestPermission = () => { throw new Error('no service'); };
     start(broken);
     expect(() => alerts.pushNotification(4)).not.toThrow();
