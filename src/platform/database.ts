@@ -54,7 +54,8 @@ export function queuedDatabase(engine: Promise<SqlEngine | null>): SettingsDatab
 }
 
 interface Oo1Db {
-  exec(opts: { sql: string; bind?: SqlValue[]; rowMode: 'object'; returnValue: 'resultRows' }): Row[];
+  exec(opts: { sql: string; bind?: SqlValue[]; rowMode: 'object' | 'array'; returnValue: 'resultRows' }): Row[];
+  close(): void;
 }
 
 function oo1Engine(db: Oo1Db): SqlEngine {
@@ -64,13 +65,43 @@ function oo1Engine(db: Oo1Db): SqlEngine {
   };
 }
 
+/** The database reads through: every page of every table checks out. */
+function sound(db: Oo1Db): boolean {
+  try {
+    const r = db.exec({ sql: 'PRAGMA quick_check', rowMode: 'array', returnValue: 'resultRows' }) as unknown as SqlValue[][];
+    return r.length === 1 && r[0][0] === 'ok';
+  } catch {
+    return false;
+  }
+}
+
+interface KvSqlite {
+  oo1: { JsStorageDb: { new (name: string): Oo1Db; clearStorage(name: string): number } };
+}
+
+/**
+ * Opens the key-value database. One that cannot be opened or read (a damaged or missing
+ * storage page) is dropped and made afresh, once: its first unit then seeds it as on a
+ * first start, and later writes are kept again.
+ */
+export function openStorageDb(sqlite3: KvSqlite, name = 'local'): Oo1Db {
+  const { JsStorageDb } = sqlite3.oo1;
+  try {
+    const db = new JsStorageDb(name);
+    if (sound(db)) return db;
+    try { db.close(); } catch { /* already unusable */ }
+  } catch { /* cannot be opened */ }
+  JsStorageDb.clearStorage(name);
+  return new JsStorageDb(name);
+}
+
 /** Browser: the key-value VFS keeps the database in localStorage, on the main thread. */
 export const browserDatabase: DatabaseService = {
   open() {
     const engine = (async () => {
       const { default: init } = await import('@sqlite.org/sqlite-wasm');
       const sqlite3 = await init();
-      return oo1Engine(new sqlite3.oo1.JsStorageDb('local') as unknown as Oo1Db);
+      return oo1Engine(openStorageDb(sqlite3 as unknown as KvSqlite));
     })();
     engine.catch(() => undefined);
     return queuedDatabase(engine);

@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
-import { memoryDatabase, failingDatabase } from '../../src/platform/database.ts';
+import { memoryDatabase, failingDatabase, browserDatabase } from '../../src/platform/database.ts';
 import { memoryKv } from '../../src/platform/kv.ts';
 import { fakeNotifications } from '../../src/platform/notifications.ts';
 import { usePlatform } from '../../src/platform/index.ts';
@@ -129,5 +129,52 @@ describe('settings table', () => {
     await settingsDb()!.idle();
     expect(restart).not.toHaveBeenCalled();
     expect(document.getElementById('n1')!.className).toBe('myButton');
+  });
+});
+
+describe('the stored database, damaged', () => {
+  // One start of the app's store: open, create or find the table, then what `work` does.
+  async function start(work: () => void = () => undefined): Promise<string[]> {
+    usePlatform({ database: browserDatabase, kv: memoryKv(), notifications: fakeNotifications() });
+    openSettings(settings.settingsDatabase());
+    settings.createTable();
+    work();
+    return rows();
+  }
+  beforeEach(() => {
+    markup();
+    localStorage.clear();
+  });
+
+  it.each<[string, () => void]>([
+    ['a page overwritten', () => localStorage.setItem('kvvfs-local-1', 'x')],
+    ['a page cut short', () => localStorage.setItem('kvvfs-local-1', localStorage.getItem('kvvfs-local-1')!.slice(0, 100))],
+    ['a page removed', () => localStorage.removeItem('kvvfs-local-2')],
+  ])('%s: starts seeded as on a first start, and keeps the next change', async (_, damage) => {
+    await start(() => settings.insertData6(4));
+    damage();
+    expect(await start()).toEqual(['1', '2', '3', '1', '1']);
+    expect(await start(() => settings.insertData6(3))).toEqual(['1', '2', '3', '3', '1']);
+    expect(await start()).toEqual(['1', '2', '3', '3', '1']);
+  });
+
+  it('a sound store is kept as it is', async () => {
+    await start(() => settings.insertData6(5));
+    expect(await start()).toEqual(['1', '2', '3', '5', '1']);
+  });
+
+  it('a full storage still starts, and nothing is thrown', async () => {
+    const setItem = vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    try {
+      openSettings(browserDatabase.open(settings.DATABASE_NAME));
+      settings.createTable();
+      settings.insertData6(2);
+      await settingsDb()!.idle();
+    } finally {
+      setItem.mockRestore();
+    }
+    expect(localStorage.length).toBe(0);
   });
 });
