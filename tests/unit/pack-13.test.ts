@@ -22,7 +22,7 @@ describe('the Persian pack', () => {
     ]);
     expect([text('#sparkleon'), text('#sparkleoff'), text('#printorderbutton')]).toEqual(['روشن', 'خاموش', 'هم اکنون سفارش دهید']);
     expect(text('#pagePrinted .header')).toMatch(/^[\u0600-\u06ff ]+ Velora در دستان شما!$/);
-    expect(text('#pageAbout .header')).toBe(`60 کارتی که می${zwnj}توانند زندگی شما را تغییر دهند!`);
+    expect(text('#pageAbout .header')).toBe(`72 کارتی که می${zwnj}توانند زندگی شما را تغییر دهند!`);
     expect([...text('#pageAbout .boldUnderHeader')!]).toHaveLength(84);
     expect([...root.querySelectorAll('#pageAbout .bold')].map((e) => e.textContent)).toEqual([
       'ماندالای Velora', 'ABRACADABRA', 'SRI YANTRA', 'GAYATRI MANTRA', 'I AM', 'چگونگی استفاده از دسته', 'سوالات؟',

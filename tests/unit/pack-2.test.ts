@@ -23,7 +23,7 @@ describe('the Arabic pack', () => {
     ]);
     expect(text('#pagePrinted .header')).toMatch(/بين يديك!$/);
     expect(text('#printorderbutton')).toBe('اطلب الآن');
-    expect(text('#pageAbout .header')).toBe('60 بطاقة قد تغير حياتك!');
+    expect(text('#pageAbout .header')).toBe('72 بطاقة قد تغير حياتك!');
     expect(text('#pageAbout .boldUnderHeader')).toBe('ضبط ترددك وجذب الطاقة الإيجابية لخلق حياة أحلامك!');
     expect([...root.querySelectorAll('#pageAbout .bold')].map((e) => e.textContent).slice(1)).toEqual([
       'ABRACADABRA', 'شري يانترا', 'غاياتري فوق شري يانترا', 'أنا', 'كيفية استخدام اللعبة', 'أسئلة؟',
@@ -44,10 +44,11 @@ describe('the Arabic pack', () => {
     expect(root.querySelector('#pageAbout p:last-of-type')?.textContent).toMatch(new RegExp(`راسلنا.* ${config.contactEmail.replace(/[.]/g, '\\.')}$`));
   });
 
-  it('sends the reader of the how-to to the random card and the meditation button', () => {
-    const about = mount(arabic.block).querySelector('#pageAbout')!.textContent!;
-    expect(about).toContain('اختر بطاقة عشوائية');
-    expect(about).toContain('«التأمل»');
+  it('names the menu entry and the buttons of the how-to by their labels', () => {
+    const root = mount(arabic.block);
+    const about = root.querySelector('#pageAbout')!.textContent!;
+    const labels = ['#menu > .myButton2', '#meditationbutton', '#continuebutton'].map((sel) => root.querySelector(sel)!.textContent);
+    for (const label of labels) expect(about).toContain(`«${label}»`);
     expect(about).toContain('ABRACADABRA');
   });
 

@@ -28,7 +28,7 @@ describe('the Hebrew pack', () => {
     ]);
     expect([text('#sparkleon'), text('#sparkleoff')]).toEqual(['פעיל', 'כבוי']);
     expect(root.querySelector('#lang option')?.textContent).toBe('Choose app language');
-    expect(text('#pageAbout .header')).toMatch(/^60 .*!$/);
+    expect(text('#pageAbout .header')).toMatch(/^72 .*!$/);
     expect(hebrew.block).not.toMatch(directionMarks);
   });
 
@@ -50,6 +50,17 @@ describe('the Hebrew pack', () => {
     expect(root.querySelector('#pageAbout')!.textContent).toContain('חבילת ולורה\u2122');
     expect(root.querySelector('#pageAbout')!.textContent).toContain('ה-I AM');
     expect(root.querySelector('#pageAbout')!.textContent).toContain('"בחרו קלף אקראי"');
+  });
+
+  it('speaks to the reader in the singular on both pages, the how-to quoting the labels it names', () => {
+    const root = mount(hebrew.block);
+    // Plural "you" as a word or a suffix; quoted labels keep their own form.
+    const plural = /(?:אתם|לכם|שלכם|אתכם|עצמכם|תכם)(?![\u05d0-\u05ea])/;
+    for (const page of ['#pageAbout', '#pagePrinted']) {
+      expect(root.querySelector(page)!.textContent!.replace(/"[^"]*"/g, ''), page).not.toMatch(plural);
+    }
+    const about = root.querySelector('#pageAbout')!.textContent!;
+    for (const sel of ['#menu > .myButton2', '#continuebutton']) expect(about).toContain(`"${root.querySelector(sel)!.textContent}"`);
   });
 
   it('labels the prompt and the spread buttons from its messages', () => {
