@@ -22,11 +22,14 @@ describe('the Turkish pack', () => {
     expect(text('#pagePrinted .header')).toMatch(/^Ellerinizdeki \S.*!$/);
     expect(text('#printorderbutton')).toBe('Şimdi Sipariş Ver');
     expect([text('#pageAbout .header'), text('#pageAbout .boldUnderHeader')]).toEqual([
-      'Hayatınızı Değiştirebilecek 60 Kart!', 'Titremenizi ayarlayın ve rüyalarınızdaki hayatı çekin!',
+      'Hayatınızı Değiştirebilecek 72 Kart!', 'Titreşiminizi yükseltin, olumlu enerjiyi kendinize çekin ve hayallerinizdeki hayatı yaratın!',
     ]);
     expect([...root.querySelectorAll('#pageAbout .bold')].map((e) => e.textContent)).toEqual([
-      'VELORA MANDALASI', 'ABRACADABRA', 'SRI YANTRA', 'GAYATRI MANTRA', 'I AM', 'DEĞERLENDİRME KARTLARINI NASIL KULLANIRIZ?', 'SORULARINIZ MI VAR?',
+      'VELORA MANDALASI', 'ABRACADABRA', 'SRI YANTRA', 'GAYATRI MANTRA', 'I AM', 'DESTEYİ NASIL KULLANIRIZ?', 'SORULARINIZ MI VAR?',
     ]);
+    // The how-to names the menu entry and the button by the labels they carry.
+    expect(text('#pageAbout')).toContain(`"${text('#menu > .myButton2')}"`);
+    expect(text('#pageAbout')).toContain(`"${text('#meditationbutton')}"`);
     // One optional break point in the Gayatri section, nowhere else.
     expect(turkish.block.match(/\u00ad/g)?.length).toBe(1);
     expect(root.querySelector('[dir]')).toBeNull();
@@ -63,6 +66,8 @@ describe('the Turkish pack', () => {
     }
     const having = (re: RegExp) => cards.filter((c) => re.test(turkish.meditations[c]));
     expect(having(/!/)).toEqual([61, 63, 66]);
+    // Turkish sets no comma before a joining "ve".
+    expect(having(/, ve /)).toEqual([]);
     expect(having(/'/)).toEqual([34, 56]);
     expect(turkish.meditations[56]).toContain("Dünya'");
     expect(having(/-/)).toEqual([27]);

@@ -1,6 +1,7 @@
 // The Bengali pack's own labels, its block layout, its messages and the script rules of its tables.
 import { describe, it, expect } from 'vitest';
 import bengali from '../../src/lang/3/index.ts';
+import english from '../../src/lang/1/index.ts';
 import { mount, cards } from './pack.helpers.ts';
 
 const YYA = '\u09df';
@@ -33,7 +34,10 @@ describe('the Bengali pack', () => {
     const contact = [...root.querySelectorAll('#pageAbout p')].at(-1)!;
     expect(contact.querySelector('br + a[href^="mailto:"]')).not.toBeNull();
     const about = root.querySelector('#pageAbout')!;
-    expect(about.textContent).toContain('"একটি র্যান্ডম কার্ড বাছুন"');
+    expect(about.querySelector('.header')!.textContent).toBe('72টি কার্ড, যা আপনার জীবন বদলে দিতে পারে!');
+    // The how-to is one paragraph, from settling down to the closing line, naming the entry and the button by their labels.
+    const howTo = [...about.querySelectorAll('p')].find((p) => p.textContent!.includes('"একটি র্যান্ডম কার্ড বাছুন"'))!;
+    expect(howTo.textContent).toMatch(/^একটি শান্ত মুহূর্ত.*"ধ্যান" বোতাম.*শেয়ার.*ভালো কাজ করবে।$/);
     expect([...about.querySelectorAll('.bold')].map((e) => e.textContent)[1]).toBe('ABRACADABRA');
   });
 
@@ -61,7 +65,7 @@ describe('the Bengali pack', () => {
     expect(cards.filter((c) => bengali.meditations[c].includes(YYA))).toEqual([29]);
     expect(cards.filter((c) => /[\u09dc\u09dd\u09df]/.test(bengali.title[c]))).toEqual([]);
     expect([61, 63, 66].map((c) => bengali.meditations[c].includes('!'))).toEqual([true, true, true]);
-    // The universe is named as such only from card 21 on.
-    expect(cards.filter((c) => c <= 20 && bengali.meditations[c].includes('মহাবিশ্ব'))).toEqual([]);
+    // Wherever the English text names the universe, the Bengali one names it too, by the one word.
+    expect(cards.filter((c) => /universe/i.test(english.meditations[c]) && !bengali.meditations[c].includes('মহাবিশ্ব'))).toEqual([]);
   });
 });

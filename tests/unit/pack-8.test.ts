@@ -31,7 +31,10 @@ describe('the Hindi pack', () => {
     const mandala = about.querySelectorAll('p')[1];
     expect(mandala.textContent!.match(/ABRACADABRA/g)).toHaveLength(3);
     expect(about.textContent!.match(/ABRACADABRA/g)).toHaveLength(3);
-    expect(about.textContent).toContain('"एक यादृच्छिक कार्ड चुनें"');
+    expect(about.querySelector('.header')!.textContent).toBe('72 कार्ड जो आपका जीवन बदल सकते हैं!');
+    // The how-to is one paragraph, from settling down to the closing line, and names the entry by its label.
+    const howTo = [...about.querySelectorAll('p')].find((p) => p.textContent!.includes('"एक यादृच्छिक कार्ड चुनें"'))!;
+    expect(howTo.textContent).toMatch(/^कोई शांत पल चुनें.*साझा.*बेहतर काम करेगा।$/);
     expect(headings[3]).toBe(hindi.title[1]);
   });
 

@@ -45,8 +45,8 @@ export const turkishTexts: BlockTexts = {
     order: 'Şimdi Sipariş Ver',
   },
   about: {
-    header: 'Hayatınızı Değiştirebilecek 60 Kart!',
-    tagline: 'Titremenizi ayarlayın ve rüyalarınızdaki hayatı çekin!',
+    header: 'Hayatınızı Değiştirebilecek 72 Kart!',
+    tagline: 'Titreşiminizi yükseltin, olumlu enerjiyi kendinize çekin ve hayallerinizdeki hayatı yaratın!',
     intro:
       'Farkında olmadığımız düşünceler ve olumsuz inançlar çoğu zaman bizi geride tutar. Velora Destesi, kökleri derinlere uzanan, basit ama güçlü bir araçtır ve sizi yaratıcı enerjiyle aynı hizaya getirmeye yardım eder. Kutsal geometriyi, güç sözcüklerini, kadim mantraları, olumlamaları ve imgeleri bir araya getirir; böylece her kart daha olumlu düşünmenize ve gerçekten istediğiniz şeyi kendinize çekmenize yardımcı olabilir. Sabahları onunla geçireceğiniz bir dakika da yeterlidir, bir saatlik sessiz bir çalışma da. Her iki durumda da sizi olduğunuz yerde karşılar.',
     mandala: {
@@ -64,7 +64,7 @@ export const turkishTexts: BlockTexts = {
     sriYantra: {
       heading: 'SRI YANTRA',
       paragraphs: [
-        'Sri Yantra, kutsal geometrinin en eski ve en çok saygı gören şekillerinden biridir. Birbirine geçmiş dokuz üçgen, bindu denen merkezdeki bir noktanın çevresinde toplanır: dördü yukarıyı, beşi aşağıyı gösterir ve kesiştikleri yerlerde kırk üç küçük üçgen oluştururlar. Yukarı bakan üçgenler eril ilke, aşağı bakanlar dişil ilke olarak yorumlanır; buluşmaları ise tek bir kaynaktan açılan yaratılışın bütünüdür. Gözlerinizi onun üzerinde dinlendirmek, kendi merkezinize dönmenin bir yoludur.',
+        'Sri Yantra, kutsal geometrinin en eski ve en çok saygı gören şekillerinden biridir. Birbirine geçmiş dokuz üçgen, bindu denen merkezdeki bir noktanın çevresinde toplanır: dördü yukarıyı, beşi aşağıyı gösterir ve kesiştikleri yerlerde kırk üç küçük üçgen oluştururlar. Yukarı bakan üçgenler eril ilke, aşağı bakanlar dişil ilke olarak yorumlanır; buluşmaları ise tek bir kaynaktan açılan yaratılışın bütünü olarak okunur. Gözlerinizi onun üzerinde dinlendirmek, kendi merkezinize dönmenin bir yoludur.',
       ],
     },
     gayatri: {
@@ -83,11 +83,11 @@ export const turkishTexts: BlockTexts = {
       ],
     },
     howTo: {
-      heading: 'DEĞERLENDİRME KARTLARINI NASIL KULLANIRIZ?',
+      heading: 'DESTEYİ NASIL KULLANIRIZ?',
       paragraphs: [
         'Sessiz bir an bulun ve birkaç kez yavaşça nefes alıp verin. Ayaklarınızı yerde hissedin, omuzlarınızı gevşetin, topraklanın ve merkezlenin; isterseniz bir niyet belirleyin ya da zihninizde bir soruyu nazikçe tutun.',
-        'Menüyü açın ve "Rastgele Bir Kart Seç" seçeneğine dokunun. Dönerken kartların arkasındaki mandalaya odaklanın; kartlar belirdiğinde onlara göz gezdirin ve sizi kendine çeken karta dokunun. Yanlış bir seçim yoktur.',
-        'Kartınızdaki olumlamayı okuyun, ardından birkaç kez yavaşça ve yüksek sesle söyleyin ve bu sözcükleri sahiplenmenin nasıl hissettirdiğini fark edin. Sonra karta dokunun ve meditasyonunu açmak için "MEDITATION" düğmesine basın; onu kendiniz okuyun ya da size okunmasına izin verin.',
+        'Menüyü açın ve "RASTGELE BİR KART SEÇ" seçeneğine dokunun. Kartların arkasındaki mandala dönerken ona odaklanın; kartlar belirdiğinde onlara göz gezdirin ve sizi kendine çeken karta dokunun. Yanlış bir seçim yoktur.',
+        'Kartınızdaki olumlamayı okuyun, ardından birkaç kez yavaşça ve yüksek sesle söyleyin ve bu sözcükleri sahiplenmenin nasıl hissettirdiğini fark edin. Sonra karta dokunun ve meditasyonunu açmak için "Meditasyon" düğmesine basın; onu kendiniz okuyun ya da size okunmasına izin verin. Hazır olduğunuzda kartı ihtiyacı olabilecek biriyle paylaşmak ya da başka bir karta geçmek için karta bir kez daha dokunun.',
         'Her pratikte olduğu gibi, uygulamayı ne kadar çok kullanırsanız o kadar iyi işler.',
       ],
     },

@@ -9,7 +9,5 @@ export const form: Form = {
   trailingSpace: spaced,
   finalMarks: /[।!]$/,
   sentenceEnd: /[।!](?=\s|$)/g,
-  // Two English sentences share one Bengali sentence in each of these.
-  sentenceCountExceptions: [11, 16, 18, 20],
   androidAlert: true,
 };
