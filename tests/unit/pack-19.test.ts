@@ -22,10 +22,10 @@ describe('the Turkish pack', () => {
     expect(text('#pagePrinted .header')).toMatch(/^Ellerinizdeki \S.*!$/);
     expect(text('#printorderbutton')).toBe('Şimdi Sipariş Ver');
     expect([text('#pageAbout .header'), text('#pageAbout .boldUnderHeader')]).toEqual([
-      'Hayatınızı Değiştirebilecek 72 Kart!', 'Titreşiminizi yükseltin, olumlu enerjiyi kendinize çekin ve hayallerinizdeki hayatı yaratın!',
+      'Hayatınızı Değiştirebilecek 72 Kart!', 'Titremenizi ayarlayın ve rüyalarınızdaki hayatı çekin!',
     ]);
     expect([...root.querySelectorAll('#pageAbout .bold')].map((e) => e.textContent)).toEqual([
-      'VELORA MANDALASI', 'ABRACADABRA', 'SRI YANTRA', 'GAYATRI MANTRA', 'I AM', 'DESTEYİ NASIL KULLANIRIZ?', 'SORULARINIZ MI VAR?',
+      'VELORA MANDALASI', 'ABRACADABRA', 'SRI YANTRA', 'GAYATRI MANTRA', 'I AM', 'DEĞERLENDİRME KARTLARINI NASIL KULLANIRIZ?', 'SORULARINIZ MI VAR?',
     ]);
     // The how-to names the menu entry and the button by the labels they carry.
     expect(text('#pageAbout')).toContain(`"${text('#menu > .myButton2')}"`);

@@ -46,7 +46,7 @@ export const turkishTexts: BlockTexts = {
   },
   about: {
     header: 'Hayatınızı Değiştirebilecek 72 Kart!',
-    tagline: 'Titreşiminizi yükseltin, olumlu enerjiyi kendinize çekin ve hayallerinizdeki hayatı yaratın!',
+    tagline: 'Titremenizi ayarlayın ve rüyalarınızdaki hayatı çekin!',
     intro:
       'Farkında olmadığımız düşünceler ve olumsuz inançlar çoğu zaman bizi geride tutar. Velora Destesi, kökleri derinlere uzanan, basit ama güçlü bir araçtır ve sizi yaratıcı enerjiyle aynı hizaya getirmeye yardım eder. Kutsal geometriyi, güç sözcüklerini, kadim mantraları, olumlamaları ve imgeleri bir araya getirir; böylece her kart daha olumlu düşünmenize ve gerçekten istediğiniz şeyi kendinize çekmenize yardımcı olabilir. Sabahları onunla geçireceğiniz bir dakika da yeterlidir, bir saatlik sessiz bir çalışma da. Her iki durumda da sizi olduğunuz yerde karşılar.',
     mandala: {
@@ -83,7 +83,7 @@ export const turkishTexts: BlockTexts = {
       ],
     },
     howTo: {
-      heading: 'DESTEYİ NASIL KULLANIRIZ?',
+      heading: 'DEĞERLENDİRME KARTLARINI NASIL KULLANIRIZ?',
       paragraphs: [
         'Sessiz bir an bulun ve birkaç kez yavaşça nefes alıp verin. Ayaklarınızı yerde hissedin, omuzlarınızı gevşetin, topraklanın ve merkezlenin; isterseniz bir niyet belirleyin ya da zihninizde bir soruyu nazikçe tutun.',
         'Menüyü açın ve "RASTGELE BİR KART SEÇ" seçeneğine dokunun. Kartların arkasındaki mandala dönerken ona odaklanın; kartlar belirdiğinde onlara göz gezdirin ve sizi kendine çeken karta dokunun. Yanlış bir seçim yoktur.',
