@@ -23,14 +23,16 @@ describe('the Japanese pack', () => {
     expect([text('#sparkleon'), text('#sparkleoff'), text('#lang option')]).toEqual(['オン', 'オフ', 'Choose app language']);
     expect([text('#pagePrinted .header'), text('#printorderbutton')]).toEqual(['手に入れるVelora Deck！', '今すぐ注文']);
     expect([text('#pageAbout .header'), text('#pageAbout .boldUnderHeader')]).toEqual([
-      'あなたの人生を変える60枚のカード！', '振動を調整し、夢の人生を作り出すためにポジティブなエネルギーを引き寄せる！',
+      'あなたの人生を変える72枚のカード！', '振動を調整し、夢の人生を作り出すためにポジティブなエネルギーを引き寄せる！',
     ]);
     expect([...root.querySelectorAll('#pageAbout .bold')].map((e) => e.textContent)).toEqual([
       'VELORA MANDALA', 'ABRACADABRA', 'SRI YANTRA', 'GAYATRI MANTRA', 'I AM', 'デッキの使い方', 'ご質問はありますか？',
     ]);
-    // The how-to names its section one character away from the menu label, and the button in Latin letters.
-    expect(text('#pageAbout')).toContain('「ランダムにカードを選ぶ」');
-    expect(text('#pageAbout')).toContain('MEDITATIONボタン');
+    // The how-to names the menu entry and the buttons by the labels they show.
+    for (const label of [text('#menu > .myButton2'), text('#meditationbutton'), text('#continuebutton')]) {
+      expect(text('#pageAbout')).toContain(`「${label}」`);
+    }
+    expect(text('#pageAbout')).not.toMatch(/MEDITATION/);
     expect(text('#pageAbout')).toContain('お問い合わせ先：');
     expect(root.querySelector('[dir]')).toBeNull();
   });
@@ -80,6 +82,9 @@ describe('the Japanese pack', () => {
       expect(ja, `card ${c}`).toBeGreaterThanOrEqual(6);
     }
     expect(japanese.meditations[34].match(/DNA/g)).toHaveLength(2);
+    // One style throughout: every sentence closes in the polite form.
+    const plain = cards.flatMap((c) => japanese.meditations[c].split(/(?<=[。！])/).filter((s) => !/(?:です|ます|ません|ました|でした)[。！]$/.test(s)));
+    expect(plain).toEqual([]);
     expect(which((c) => japanese.meditations[c].includes('私たち'))).toEqual([5, 64]);
     // Exclamations where the English has them: the close of 61, the openings of 63 and 66.
     expect(which((c) => japanese.meditations[c].includes('！'))).toEqual([61, 63, 66]);

@@ -23,14 +23,15 @@ describe('the Korean pack', () => {
     expect(text('#lang option')).toBe('Choose app language');
     expect([text('#pagePrinted .header'), text('#printorderbutton')]).toEqual(['당신의 손에 있는 Velora Deck!', '지금 주문하기']);
     expect([text('#pageAbout .header'), text('#pageAbout .boldUnderHeader')]).toEqual([
-      '당신의 삶을 바꿀 60장의 카드!', '진동을 조정하고 긍정적인 에너지를 끌어들여 꿈의 삶을 만들어보세요!',
+      '당신의 삶을 바꿀 72장의 카드!', '진동을 조정하고 긍정적인 에너지를 끌어들여 꿈의 삶을 만들어보세요!',
     ]);
     expect([...root.querySelectorAll('#pageAbout .bold')].map((e) => e.textContent)).toEqual([
       'VELORA MANDALA', 'ABRACADABRA', 'SRI YANTRA', 'GAYATRI MANTRA', 'I AM', '덱 사용 방법', '질문이 있으신가요?',
     ]);
-    // The how-to names the single-card section in its own words, and the button by its label.
-    expect(text('#pageAbout')).toContain('무작위 카드 선택');
-    expect(text('#pageAbout')).toContain('명상 버튼');
+    // The how-to names the menu entry and the buttons by the labels they show.
+    for (const label of [text('#menu > .myButton2'), text('#meditationbutton'), text('#continuebutton')]) {
+      expect(text('#pageAbout')).toContain(`'${label}'`);
+    }
     expect(root.querySelector('[dir]')).toBeNull();
   });
 
@@ -73,6 +74,9 @@ describe('the Korean pack', () => {
       expect(m, `card ${c}`).not.toMatch(/ [,.!]|,(?! )|[,.!]{2}|  /);
     }
     expect(korean.meditations[34].match(/DNA/g)).toHaveLength(2);
+    // One speech level throughout: every sentence closes in the formal polite -니다.
+    const other = cards.flatMap((c) => korean.meditations[c].split(/(?<=[.!]) /).filter((s) => !/니다[.!]$/.test(s)));
+    expect(other).toEqual([]);
     // Exclamations where the English has them: the close of 61, the openings of 63 and 66.
     expect(which((c) => korean.meditations[c].includes('!'))).toEqual([61, 63, 66]);
     expect(korean.meditations[61]).toMatch(/!$/);

@@ -1,6 +1,7 @@
 // The Chinese pack's own wording, its script and marks, and where its block departs from the English one.
 import { describe, it, expect } from 'vitest';
 import chinese from '../../src/lang/4/index.ts';
+import { chineseTexts } from '../../src/lang/4/texts.ts';
 import { mount, cards } from './pack.helpers.ts';
 
 const han = '\\u4e00-\\u9fff';
@@ -32,7 +33,23 @@ describe('the Chinese pack', () => {
     expect(root.querySelector<HTMLElement>('#notificationsControl .secret')!.style.cssText).toBe('margin-bottom: 15px;');
     expect(root.querySelector('#SlideShowControl')!.innerHTML).toMatch(/<\/button><br>\s*<input/);
     expect(root.querySelector('#pagePrinted .header')!.textContent).toBe('\u00a0卡牌就在您手中！');
-    expect(root.querySelector('#pageAbout .header')!.textContent).toBe('\u00a0 \u00a060张能改变您人生的卡片！');
+    expect(root.querySelector('#pagePrinted img')!.previousSibling!.textContent).toMatch(/\u00a0$/);
+    expect(root.querySelector('#pageAbout .header')!.textContent).toBe('\u00a0 \u00a072张能改变您人生的卡片！');
+  });
+
+  it('sets the mail link on its own line under a short contact prompt', () => {
+    const contact = [...mount(chinese.block).querySelectorAll('#pageAbout p')].at(-1)!;
+    expect(contact.firstChild!.textContent).toBe('联系我们 @');
+    expect([...contact.children].map((e) => e.nodeName)).toEqual(['BR', 'A']);
+    expect(contact.querySelector('a')!.getAttribute('href')).toMatch(/^mailto:/);
+  });
+
+  it('writes the Gayatri section in characters only, and names in the how-to what the reader sees', () => {
+    for (const p of chineseTexts.about.gayatri.paragraphs) expect(p).toMatch(new RegExp(`^[${han}，、。]+$`));
+    const root = mount(chinese.block);
+    const howTo = chineseTexts.about.howTo.paragraphs.join('');
+    const labels = ['#menu > .myButton2', '#meditationbutton', '#continuebutton'].map((sel) => root.querySelector(sel)!.textContent);
+    for (const label of [...labels, root.querySelector('#icons')!.firstChild!.textContent]) expect(howTo).toContain(`“${label}”`);
   });
 
   it('labels the prompt and the spread buttons from its messages, and speaks to a friend only when sharing', () => {

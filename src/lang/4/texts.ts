@@ -3,21 +3,33 @@
 
 import { translated, type BlockTexts, type BlockVariant } from '../block.ts';
 
-/** The Chinese block opens the About page before it closes the panels, and keeps the older panel spacing. */
+/**
+ * The Chinese block opens the About page before it closes the panels, and keeps the older panel
+ * spacing. The Print page's header and first picture stand indented by a no-break space, and the
+ * mail link stands on the line below the contact words.
+ */
 export const chineseVariant: BlockVariant = {
   ...translated,
+  printBlanks: true,
+  contactBreak: true,
 };
 
-// The Print and About headers and the I AM paragraph open indented by no-break spaces.
+// The About header and the I AM paragraph open indented by no-break spaces.
 const indent = '\u00a0';
 
+// The how-to names these controls, so it takes their labels from here.
+const shareLabel = '分享这张卡片';
+const meditation = '冥想';
+const continueLabel = '继续';
+const pick = '随机选择一张卡片';
+
 export const chineseTexts: BlockTexts = {
-  shareLabel: '分享这张卡片',
-  meditation: '冥想',
-  continue: '继续',
+  shareLabel,
+  meditation,
+  continue: continueLabel,
   cards: '卡片',
   menu: {
-    pick: '随机选择一张卡片',
+    pick,
     spreads: '卡片展开',
     browse: '浏览所有卡片',
     slideShow: '幻灯片放映',
@@ -34,7 +46,7 @@ export const chineseTexts: BlockTexts = {
   },
   colors: { heading: '在这里设置应用程序的颜色主题：', sparkle: '卡片闪光效果', on: '开', off: '关' },
   print: {
-    header: `${indent}卡牌就在您手中！`,
+    header: '卡牌就在您手中！',
     inHand:
       '有些东西是屏幕无法给您的：卡片握在掌心的分量、洗牌时轻柔的声响、翻开一张牌之前的片刻停顿。印刷版Velora Deck™把这一切送到您家门口。您可以把一张卡片放在书桌上、镜子旁或床头柜上，让它在一天中静静地提醒您，也可以在坐下冥想之前摆出几张。',
     quality:
@@ -44,7 +56,7 @@ export const chineseTexts: BlockTexts = {
     order: '立即订购',
   },
   about: {
-    header: `${indent} ${indent}60张能改变您人生的卡片！`,
+    header: `${indent} ${indent}72张能改变您人生的卡片！`,
     tagline: '提升您的振动频率，吸引正能量，创造您梦想中的生活！',
     intro:
       'Velora Deck™是一个简单却根基深厚的工具。它融合了神圣几何、力量之词、古老的真言、肯定语和图像，让每一张卡片都能帮助您生出更多积极的念头，把您真正想要的吸引到身边。清晨与它相处一分钟就已足够，花一小时静静练习也同样适宜。无论哪一种，它都会在您此刻所在之处与您相遇。',
@@ -57,7 +69,7 @@ export const chineseTexts: BlockTexts = {
     abracadabra: {
       heading: 'ABRACADABRA',
       paragraphs: [
-        '早在成为舞台魔术师的口头禅之前，ABRACADABRA就是一句咒语。人们常将它追溯到一个阿拉姆语短语，意为“我说，我即创造”，提醒我们所说的话会参与塑造即将成形的事物。在古代，人们把ABRACADABRA写成三角形刻在护身符上，每一行少一个字母，直到只剩下一个A，并随身佩戴，以抵御疾病与厄运。在曼陀罗上，ABRACADABRA象征着您自己话语的创造力量。',
+        '早在成为舞台魔术师的口头禅之前，ABRACADABRA就是一句咒语。人们常将它追溯到一个阿拉姆语短语，意为“我说，我即创造”，提醒我们所说的话会参与塑造即将成形的事物。在古代，人们把这个词写成三角形刻在护身符上，每一行少一个字母，直到只剩下一个A，并随身佩戴，以抵御疾病与厄运。在曼陀罗上，ABRACADABRA象征着您自己话语的创造力量。',
       ],
     },
     sriYantra: {
@@ -69,9 +81,7 @@ export const chineseTexts: BlockTexts = {
     gayatri: {
       heading: '加亚特里真言',
       paragraphs: [
-        '加亚特里真言是梨俱吠陀中的一节诗句，数千年来一直在日出时被人吟唱。它把太阳之光尊为觉知之光，祈愿这道光唤醒并指引我们的领悟。',
-        'Om bhur bhuvah svah, tat savitur varenyam, bhargo devasya dhimahi, dhiyo yo nah prachodayat.',
-        '无论是吟诵、低语，还是只在静默中默读，据说它都能平静心灵、澄清思绪，让心向智慧敞开。在卡背上，它的梵文音节环绕着曼陀罗，宛如一圈光环。',
+        '加亚特里真言是梨俱吠陀中的一节诗句，数千年来人们一直在日出时吟唱它，把太阳之光尊为觉知之光，祈愿这道光唤醒并指引我们的领悟。无论是吟诵、低语，还是只在静默中默读，据说它都能平静心灵、澄清思绪，让心向智慧敞开。在卡背上，它的梵文音节环绕着曼陀罗，宛如一圈光环。',
       ],
     },
     iAm: {
@@ -83,12 +93,12 @@ export const chineseTexts: BlockTexts = {
     howTo: {
       heading: '如何使用这套牌',
       paragraphs: [
-        '找一个安静的时刻，缓缓地做几次呼吸。感受双脚踏在地面上，让肩膀放松下来，如果愿意，可以设定一个意图，或在心中轻轻怀着一个问题。打开菜单，点按“随机选择一张卡片”，在曼陀罗旋转时让目光停留其上，当卡片出现时，点按您感到被吸引的那一张。没有错误的选择。读出卡片上的肯定语，然后慢慢地大声说两三遍，留意把这些话变成自己的话是什么感觉。轻触卡片，打开它的“冥想”，您可以自己阅读，也可以让它为您朗读。和任何练习一样，这款应用您用得越多，效果就越好。',
+        `找一个安静的时刻，缓缓地做几次呼吸。感受双脚踏在地面上，让肩膀放松下来，如果愿意，可以设定一个意图，或在心中轻轻怀着一个问题。打开菜单，点按“${pick}”，在曼陀罗旋转时让目光停留其上，当卡片出现时，点按您感到被吸引的那一张。没有错误的选择。读出卡片上的肯定语，然后慢慢地大声说两三遍，留意把这些话变成自己的话是什么感觉。轻触卡片，打开它的“${meditation}”，您可以自己阅读，也可以让它为您朗读。准备好之后，再轻触一次卡片，就可以用“${shareLabel}”下方的图标把它分享给也许需要它的人，或点按“${continueLabel}”，前往另一张卡片。和任何练习一样，这款应用您用得越多，效果就越好。`,
       ],
     },
     questions: {
-      heading: '问题？',
-      contact: '我们很乐意收到您的来信，欢迎随时联系 @',
+      heading: '有疑问？',
+      contact: '联系我们 @',
     },
   },
 };

@@ -6,7 +6,7 @@ export const form: Form = {
   trailingSpace: 'none',
   finalMarks: /[.!]$/,
   sentenceEnd: /[.!](?=\s|$)/g,
-  // One long English sentence reads better as two Korean ones in these (three in card 37).
-  sentenceCountExceptions: [10, 11, 20, 23, 26, 32, 37, 38, 45],
+  // One long English sentence reads better as two Korean ones in these.
+  sentenceCountExceptions: [1, 10, 11, 23, 32],
   androidAlert: true,
 };
