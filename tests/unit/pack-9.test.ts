@@ -47,7 +47,10 @@ describe('the Indonesian pack', () => {
   it('names the deck in Indonesian on its pages and in English in its messages', () => {
     const root = mount(indonesian.block);
     for (const page of ['#pagePrinted', '#pageAbout']) expect(root.querySelector(page)!.textContent).toContain('Deck Velora\u2122');
-    expect(root.querySelector('#pageAbout')!.textContent).toContain('"Pilih Kartu Acak"');
+    // The how-to names the draw by the words of its label and the two card buttons by their labels.
+    const about = root.querySelector('#pageAbout')!.textContent!;
+    expect(about).toContain('"Pilih Kartu Acak"');
+    for (const id of ['#meditationbutton', '#continuebutton']) expect(about).toContain(`"${root.querySelector(id)!.textContent}"`);
     const t = indonesian.catalogue.texts;
     expect(t.social).toContain('Aplikasi Velora Deck');
     expect(t.setnotification).toContain('MENGIZINKAN');

@@ -3,6 +3,10 @@
 
 import { translated, type BlockTexts, type BlockVariant } from '../block.ts';
 
+// The how-to names these two buttons, so it takes their labels from here.
+const meditation = 'Meditasi';
+const next = 'Lanjutkan';
+
 /**
  * The Indonesian block opens the About page before it closes the panels, keeps the older panel spacing
  * and sets the mail link on the line below the contact words.
@@ -14,8 +18,8 @@ export const indonesianVariant: BlockVariant = {
 
 export const indonesianTexts: BlockTexts = {
   shareLabel: 'BAGIKAN KARTU INI',
-  meditation: 'Meditasi',
-  continue: 'Lanjutkan',
+  meditation,
+  continue: next,
   cards: 'Kartu',
   menu: {
     pick: 'PILIH KARTU ACAK',
@@ -84,7 +88,7 @@ export const indonesianTexts: BlockTexts = {
     howTo: {
       heading: 'CARA MENGGUNAKAN DECK INI',
       paragraphs: [
-        'Carilah saat yang tenang dan tariklah napas perlahan beberapa kali. Rasakan kaki Anda menapak di lantai, biarkan bahu Anda mengendur, dan jika Anda mau, tetapkan sebuah niat atau simpanlah sebuah pertanyaan dengan lembut di dalam pikiran Anda. Buka menu dan ketuk "Pilih Kartu Acak". Biarkan mata Anda beristirahat pada mandala selagi ia berputar, dan ketika kartu-kartu muncul, ketuk kartu yang paling menarik hati Anda. Tidak ada pilihan yang salah. Bacalah afirmasi pada kartu Anda, lalu ucapkan dengan lantang, perlahan, dua atau tiga kali, dan rasakan bagaimana rasanya menjadikan kata-kata itu milik Anda sendiri. Sentuh kartu untuk membuka meditasinya, lalu bacalah meditasi itu atau biarkan meditasi itu dibacakan untuk Anda. Setelah Anda siap, sentuh kartu sekali lagi untuk membagikannya kepada seseorang yang mungkin membutuhkannya, atau untuk melanjutkan ke kartu lain. Seperti latihan apa pun, aplikasi ini bekerja semakin baik semakin sering Anda menggunakannya.',
+        `Carilah saat yang tenang dan tariklah napas perlahan beberapa kali. Rasakan kaki Anda menapak di lantai, biarkan bahu Anda mengendur, dan jika Anda mau, tetapkan sebuah niat atau simpanlah sebuah pertanyaan dengan lembut di dalam pikiran Anda. Buka menu dan ketuk "Pilih Kartu Acak". Biarkan mata Anda beristirahat pada mandala selagi ia berputar, dan ketika kartu-kartu muncul, ketuk kartu yang paling menarik hati Anda. Tidak ada pilihan yang salah. Bacalah afirmasi pada kartu Anda, lalu ucapkan dengan lantang, perlahan, dua atau tiga kali, dan rasakan bagaimana rasanya menjadikan kata-kata itu milik Anda sendiri. Sentuh kartu atau ketuk tombol "${meditation}" untuk membuka meditasinya, lalu bacalah meditasi itu atau biarkan meditasi itu dibacakan untuk Anda. Setelah Anda siap, sentuh kartu sekali lagi untuk membagikannya kepada seseorang yang mungkin membutuhkannya, atau ketuk "${next}" untuk beralih ke kartu lain. Seperti latihan apa pun, aplikasi ini bekerja semakin baik semakin sering Anda menggunakannya.`,
       ],
     },
     questions: {
