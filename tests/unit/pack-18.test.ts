@@ -21,15 +21,15 @@ describe('the Swahili pack', () => {
     expect([text('#sparkleon'), text('#sparkleoff'), text('#lang option')]).toEqual(['ON', 'OFF', 'Choose app language']);
     expect(text('#pagePrinted .header')).toMatch(/^Kadi za Velora .*Mikono Yako!$/);
     expect(text('#printorderbutton')).toBe('Agiza Sasa');
-    expect(text('#pageAbout .header')).toBe('Kadi 60 Zinazoweza Kubadilisha Maisha Yako!');
-    const tagline = text('#pageAbout .boldUnderHeader')!;
-    expect([tagline.startsWith('Tune up vibration '), tagline.length]).toEqual([true, 81]);
+    expect(text('#pageAbout .header')).toBe('Kadi 72 Zinazoweza Kubadilisha Maisha Yako!');
+    expect(text('#pageAbout .boldUnderHeader')).toMatch(/^Inua mtetemo wako /);
     expect([...root.querySelectorAll('#pageAbout .bold')].map((e) => e.textContent)).toEqual([
       'MANDALA YA VELORA', 'ABRACADABRA', 'SRI YANTRA', 'GAYATRI MANTRA', 'MIMI NI', 'JINSI YA KUTUMIA KADI', 'MASWALI?',
     ]);
-    // The how-to names the draw by its label and the meditation button by its English word.
-    expect(root.querySelector('#pageAbout')!.textContent).toContain('"Chagua Kadi ya Bahati Nasibu"');
-    expect(root.querySelector('#pageAbout')!.textContent).toContain('"MEDITATION"');
+    // The how-to names the draw by the words of its label and the two card buttons by their labels.
+    const about = root.querySelector('#pageAbout')!.textContent!;
+    expect(about).toContain('"Chagua Kadi ya Bahati Nasibu"');
+    for (const id of ['#meditationbutton', '#continuebutton']) expect(about).toContain(`"${text(id)}"`);
     expect(root.querySelector('[dir]')).toBeNull();
   });
 

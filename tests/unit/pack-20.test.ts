@@ -34,6 +34,24 @@ describe('the Vietnamese pack', () => {
     expect(root.querySelector('#pageAbout')!.textContent).toContain('"CHỌN MỘT LÁ BÀI NGẪU NHIÊN"');
   });
 
+  it('heads the About page with 72 cards and runs the how-to as one paragraph that names the controls by their labels', () => {
+    const root = mount(vietnamese.block);
+    expect(root.querySelector('#pageAbout .header')!.textContent).toBe('72 Lá Bài Có Thể Thay Đổi Cuộc Đời Bạn!');
+    const howTo = [...root.querySelectorAll('#pageAbout .bold')].find((h) => h.textContent === 'CÁCH SỬ DỤNG BỘ BÀI')!;
+    const paragraphs: string[] = [];
+    for (let n = howTo.nextElementSibling; n && n.nodeName !== 'SPAN'; n = n.nextElementSibling) if (n.nodeName === 'P') paragraphs.push(n.textContent!);
+    expect(paragraphs).toHaveLength(1);
+    const labels = [root.querySelector('#menu > .myButton2')!.textContent, root.querySelector('#meditationbutton')!.textContent, root.querySelector('#continuebutton')!.textContent];
+    for (const label of labels) expect(paragraphs[0]).toContain(`"${label}"`);
+  });
+
+  it('speaks of the higher self in card 32, not of a bigger ego', () => {
+    for (const text of [vietnamese.title[32], vietnamese.meditations[32]]) {
+      expect(text).toContain('bản ngã cao hơn');
+      expect(text).not.toContain('cái tôi');
+    }
+  });
+
   it('labels the prompt and the spread buttons from its messages', () => {
     const t = vietnamese.catalogue.texts;
     expect([t.touchme, t.reset, t.cards]).toEqual(['Chạm vào Tôi', 'Đặt lại', 'Bài']);

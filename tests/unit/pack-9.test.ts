@@ -30,12 +30,27 @@ describe('the Indonesian pack', () => {
     expect(root.querySelector('#colorsControl')!.firstElementChild!.nodeName).toBe('BR');
     expect(root.querySelector<HTMLElement>('#notificationsControl .secret')!.style.cssText).toBe('margin-bottom: 15px;');
     expect(root.querySelector('#SlideShowControl')!.innerHTML).toMatch(/<\/button><br>\s*<input/);
+    // The contact words stand on their own line, the mail link on the next.
+    expect(root.querySelector('#pageAbout a[href^="mailto:"]')!.previousSibling!.nodeName).toBe('BR');
+  });
+
+  it('speaks as the polite Saya everywhere, never as the familiar aku or its -ku endings', () => {
+    const root = mount(indonesian.block);
+    const texts = [...cards.flatMap((c) => [indonesian.title[c], indonesian.meditations[c]]), root.textContent!];
+    // Words that merely end in -ku: a book, a pocket, frozen, a bend, a syllable.
+    const nouns = new Set(['buku', 'saku', 'beku', 'liku', 'suku']);
+    const familiar = texts.flatMap((t) => t.match(/\p{L}+/gu)!).filter((w) => /^aku/i.test(w) || (/ku$/i.test(w) && !nouns.has(w.toLowerCase())));
+    expect(familiar).toEqual([]);
+    expect(root.querySelector('#pageAbout .header')!.textContent).toBe('72 Kartu Yang Dapat Mengubah Hidup Anda!');
   });
 
   it('names the deck in Indonesian on its pages and in English in its messages', () => {
     const root = mount(indonesian.block);
     for (const page of ['#pagePrinted', '#pageAbout']) expect(root.querySelector(page)!.textContent).toContain('Deck Velora\u2122');
-    expect(root.querySelector('#pageAbout')!.textContent).toContain('"Pilih Kartu Acak"');
+    // The how-to names the draw by the words of its label and the two card buttons by their labels.
+    const about = root.querySelector('#pageAbout')!.textContent!;
+    expect(about).toContain('"Pilih Kartu Acak"');
+    for (const id of ['#meditationbutton', '#continuebutton']) expect(about).toContain(`"${root.querySelector(id)!.textContent}"`);
     const t = indonesian.catalogue.texts;
     expect(t.social).toContain('Aplikasi Velora Deck');
     expect(t.setnotification).toContain('MENGIZINKAN');

@@ -10,6 +10,10 @@ const shop = new URL(config.orderUrl).hostname;
 /** The deck's name on the Print and About pages; the alert message calls it "Seti ya Velora". */
 const deck = 'Kadi za Velora';
 
+// The how-to names these two buttons, so it takes their labels from here.
+const meditation = 'Meditationi';
+const next = 'Endelea';
+
 /** The Swahili block opens the About page before it closes the panels, and keeps the older panel spacing. */
 export const swahiliVariant: BlockVariant = {
   ...translated,
@@ -17,8 +21,8 @@ export const swahiliVariant: BlockVariant = {
 
 export const swahiliTexts: BlockTexts = {
   shareLabel: 'SHIRIKI KADI HII',
-  meditation: 'Meditationi',
-  continue: 'Endelea',
+  meditation,
+  continue: next,
   cards: 'Kadi',
   menu: {
     pick: 'CHAGUA KADI YA BAHATI NASIBU',
@@ -40,16 +44,16 @@ export const swahiliTexts: BlockTexts = {
   print: {
     header: `${deck} Katika Mikono Yako!`,
     inHand:
-      `Kuna mambo ambayo skrini haiwezi kukupa: uzito wa kadi kiganjani mwako, sauti laini ya kadi zikichanganywa, kituo kifupi kabla ya kuigeuza moja. Hakuna kinacholingana na kushika kadi halisi, na toleo lililochapishwa la ${deck} linakuletea hayo yote hadi mlangoni kwako. Weka kadi juu ya meza yako, kando ya kioo chako au kitandani kwako kama ukumbusho mtulivu wa uwezo wako wa kuumba siku nzima, au panga kadi chache mbele yako kabla ya kuketi kutafakari.`,
+      `Kuna mambo ambayo skrini haiwezi kukupa: uzito wa kadi kiganjani mwako, sauti laini ya kadi zikichanganywa, kituo kifupi kabla ya kuigeuza moja. Hakuna kinacholingana na kushika kadi halisi, na toleo lililochapishwa la ${deck} linakuletea hayo yote hadi mlangoni kwako. Weka kadi juu ya meza yako, kando ya kioo chako au kwenye meza iliyo kando ya kitanda chako kama ukumbusho mtulivu wa uwezo wako wa kuumba siku nzima, au panga kadi chache mbele yako kabla ya kuketi kutafakari.`,
     quality:
-      'Kila seti imechapishwa kwenye karatasi nzito ya ubora wa hali ya juu kwa rangi za kina zenye mwanga, na mandala iliyo nyuma ya kila kadi imepambwa kwa karatasi ya dhahabu inayoakisi mwanga unapoigeuza. Ikiwa ndani ya kisanduku chake na tayari kutolewa, ni nyongeza nzuri kwa maktaba yako au zawadi ya kufikiriwa kwa rafiki, kwa mtu unayempenda, au kwa ajili yako mwenyewe.',
+      'Kila seti imechapishwa kwenye karatasi nzito ya ubora wa hali ya juu kwa rangi za kina zenye mwanga, na mandala iliyo nyuma ya kila kadi imepambwa kwa karatasi ya dhahabu inayoakisi mwanga unapoigeuza. Ikiwa ndani ya kisanduku chake na tayari kutolewa, ni nyongeza nzuri kwa maktaba yako au zawadi inayoonyesha kujali kwa rafiki, kwa mtu unayempenda, au kwa ajili yako mwenyewe.',
     shipping:
       `Tunasafirisha duniani kote. Gusa kitufe kilicho hapa chini ili kutembelea duka la mtandaoni la waundaji wa kadi hizi, ${shop}, ambapo unaweza kuagiza ${deck} zako mwenyewe na kuzipokea popote ulipo.`,
     order: 'Agiza Sasa',
   },
   about: {
-    header: 'Kadi 60 Zinazoweza Kubadilisha Maisha Yako!',
-    tagline: 'Tune up vibration yako, na uvutie nishati chanya ili kuunda maisha ya ndoto zako!',
+    header: 'Kadi 72 Zinazoweza Kubadilisha Maisha Yako!',
+    tagline: 'Inua mtetemo wako na uvutie nishati chanya ili kuunda maisha ya ndoto zako!',
     intro:
       `Mara nyingi ni mawazo yetu tusiyoyatambua na imani zetu hasi ndizo zinazoturudisha nyuma. ${deck} ni chombo rahisi na chenye nguvu, chenye mizizi mirefu, cha kujipatanisha na nishati ya uumbaji. Zinaunganisha jiometri takatifu, maneno ya nguvu, mantra za kale, kauli za uthibitisho na picha, ili kila kadi ikusaidie kuwaza mawazo chanya zaidi na kuvuta kwako kile unachokitaka kwa kweli. Dakika moja asubuhi inatosha, vivyo hivyo saa moja ya mazoezi ya kimya. Kwa njia yoyote ile, zinakupokea pale ulipo.`,
     mandala: {
@@ -61,7 +65,7 @@ export const swahiliTexts: BlockTexts = {
     abracadabra: {
       heading: 'ABRACADABRA',
       paragraphs: [
-        'Muda mrefu kabla halijawa neno la wachawi wa jukwaani, ABRACADABRA lilikuwa tamko la kiroho la kuumba. Mara nyingi huhusishwa na msemo wa Kiaramu unaoeleweka kama "Ninaumba ninaposema", ukumbusho kwamba tunachokisema husaidia kuunda kile kinachokuja kuwepo. Katika ulimwengu wa kale liliandikwa kwenye hirizi kwa umbo la pembetatu, neno likipoteza herufi moja katika kila mstari hadi ikabaki A moja tu, na hirizi hiyo ilivaliwa ili kuzuia magonjwa na mabalaa. Katika mandala linasimama kwa ajili ya nguvu ya uumbaji ya maneno yako mwenyewe.',
+        'Muda mrefu kabla halijawa neno la wacheza mazingaombwe jukwaani, ABRACADABRA lilikuwa tamko la kiroho la kuumba. Mara nyingi huhusishwa na msemo wa Kiaramu unaoeleweka kama "Ninaumba ninaposema", ukumbusho kwamba tunachokisema husaidia kuunda kile kinachokuja kuwepo. Katika ulimwengu wa kale liliandikwa kwenye hirizi kwa umbo la pembetatu, neno likipoteza herufi moja katika kila mstari hadi ikabaki A moja tu, na hirizi hiyo ilivaliwa ili kuzuia magonjwa na mabalaa. Katika mandala linawakilisha nguvu ya uumbaji ya maneno yako mwenyewe.',
       ],
     },
     sriYantra: {
@@ -89,13 +93,13 @@ export const swahiliTexts: BlockTexts = {
       paragraphs: [
         'Tafuta wakati wa utulivu na uvute pumzi chache polepole. Hisi miguu yako ikiwa imekanyaga ardhi, shusha mabega yako, na ukipenda, weka nia au shika swali kwa upole akilini mwako.',
         'Fungua menyu na uguse "Chagua Kadi ya Bahati Nasibu". Acha macho yako yatulie kwenye mandala iliyo nyuma ya kadi inapozunguka, na kadi zinapotokea, zipitishe na ubofye ile unayohisi inakuvuta. Hakuna chaguo lisilo sahihi.',
-        'Soma kauli ya uthibitisho iliyo kwenye kadi yako, kisha uiseme kwa sauti mara kadhaa, polepole, na uhisi jinsi inavyokuwa kuyafanya maneno hayo kuwa yako. Gusa kadi kisha ubonyeze kitufe cha "MEDITATION" ili kufungua tafakari yake, na uisome au uiache isomwe kwako.',
+        `Soma kauli ya uthibitisho iliyo kwenye kadi yako, kisha uiseme kwa sauti mara kadhaa, polepole, na uhisi jinsi inavyokuwa kuyafanya maneno hayo kuwa yako. Gusa kadi au ubonyeze kitufe cha "${meditation}" ili kufungua tafakari yake, na uisome au uiache isomwe kwako. Ukiwa tayari, gusa kadi tena ili uishiriki na mtu anayeweza kuihitaji, au ubonyeze "${next}" ili uende kwenye kadi nyingine.`,
         'Kama mazoezi yoyote, kadiri unavyotumia programu hii ndivyo inavyofanya kazi vizuri zaidi.',
       ],
     },
     questions: {
       heading: 'MASWALI?',
-      contact: 'Tungependa kusikia kutoka kwako. Tuandikie wakati wowote kwa',
+      contact: 'Tungefurahi kupata ujumbe wako. Tuandikie wakati wowote kupitia',
     },
   },
 };

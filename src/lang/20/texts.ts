@@ -8,12 +8,15 @@ export const vietnameseVariant: BlockVariant = {
   sparkleBreak: true,
 };
 
+// The how-to names these controls, so it takes their labels from here.
 const pick = 'CHỌN MỘT LÁ BÀI NGẪU NHIÊN';
+const meditation = 'Thiền';
+const next = 'Tiếp Tục';
 
 export const vietnameseTexts: BlockTexts = {
   shareLabel: 'CHIA SẺ THẺ BÀI NÀY',
-  meditation: 'Thiền',
-  continue: 'Tiếp Tục',
+  meditation,
+  continue: next,
   cards: 'Bài',
   menu: {
     pick,
@@ -44,7 +47,7 @@ export const vietnameseTexts: BlockTexts = {
     order: 'Đặt Ngay',
   },
   about: {
-    header: '60 Lá Bài Có Thể Thay Đổi Cuộc Đời Bạn!',
+    header: '72 Lá Bài Có Thể Thay Đổi Cuộc Đời Bạn!',
     tagline: 'Hãy nâng cao tần số rung động và thu hút năng lượng tích cực để tạo nên cuộc sống trong mơ của bạn!',
     intro:
       'Bộ Bài Velora™ là một công cụ giản dị nhưng có cội rễ sâu xa. Bộ bài kết hợp hình học thiêng liêng, những từ ngữ quyền năng, các câu thần chú cổ xưa, lời khẳng định và hình ảnh, để mỗi lá bài có thể giúp bạn nghĩ những suy nghĩ tích cực hơn và thu hút về phía mình những gì bạn thật sự mong muốn. Một phút bên bộ bài vào buổi sáng là đủ, một giờ thực hành trong tĩnh lặng cũng vậy. Dù theo cách nào, bộ bài cũng đón bạn ở đúng nơi bạn đang đứng.',
@@ -82,11 +85,13 @@ export const vietnameseTexts: BlockTexts = {
     },
     howTo: {
       heading: 'CÁCH SỬ DỤNG BỘ BÀI',
+      // The Vietnamese how-to runs as one paragraph.
       paragraphs: [
-        'Hãy tìm một khoảnh khắc yên tĩnh và hít thở thật chậm vài lần. Cảm nhận đôi chân trên mặt đất, thả lỏng đôi vai, và nếu muốn, hãy đặt ra một ý định hoặc nhẹ nhàng giữ một câu hỏi trong tâm trí.',
-        `Mở menu và chạm vào "${pick}", rồi để ánh mắt bạn dừng lại trên mandala khi nó xoay. Khi các lá bài xuất hiện, hãy chạm vào lá mà bạn cảm thấy mình bị thu hút. Không có lựa chọn nào là sai.`,
-        'Đọc lời khẳng định trên lá bài của bạn, rồi nói to lên, thật chậm, hai hoặc ba lần, và để ý cảm giác khi biến những lời ấy thành của chính mình. Chạm vào lá bài hoặc nhấn nút THIỀN để mở bài thiền của lá bài, rồi tự đọc hoặc để ứng dụng đọc cho bạn nghe.',
-        'Như mọi sự thực hành khác, bạn càng sử dụng ứng dụng nhiều thì nó càng hiệu quả.',
+        'Hãy tìm một khoảnh khắc yên tĩnh và hít thở thật chậm vài lần. Cảm nhận đôi chân trên mặt đất, thả lỏng đôi vai, và nếu muốn, hãy đặt ra một ý định hoặc nhẹ nhàng giữ một câu hỏi trong tâm trí. ' +
+          `Mở menu và chạm vào "${pick}", rồi để ánh mắt bạn dừng lại trên mandala khi nó xoay. Khi các lá bài xuất hiện, hãy chạm vào lá bài mà bạn cảm thấy cuốn hút mình. Không có lựa chọn nào là sai. ` +
+          `Đọc lời khẳng định trên lá bài của bạn, rồi nói to lên, thật chậm, hai hoặc ba lần, và để ý cảm giác khi biến những lời ấy thành của chính mình. Chạm vào lá bài hoặc nhấn nút "${meditation}" để mở bài thiền của lá bài, rồi tự đọc hoặc để ứng dụng đọc cho bạn nghe. ` +
+          `Khi đã sẵn sàng, hãy chạm vào lá bài thêm một lần nữa để chia sẻ nó với một người có thể đang cần đến, hoặc nhấn "${next}" để sang một lá bài khác. ` +
+          'Như mọi sự thực hành khác, bạn càng sử dụng ứng dụng nhiều thì nó càng hiệu quả.',
       ],
     },
     questions: {

@@ -32,7 +32,7 @@ export const titles: Readonly<Record<number, string>> = {
   29: "Tôi là sự bình an",
   30: "Tôi là người thành công",
   31: "Tôi cười dễ dàng và thường xuyên",
-  32: "Tôi kết nối với cái tôi cao hơn của mình",
+  32: "Tôi kết nối với bản ngã cao hơn của mình",
   33: "Các mối quan hệ của tôi đang thăng hoa",
   34: "DNA của tôi mang sức kiên cường của tổ tiên tôi và tôi đang chữa lành những nỗi đau cũ",
   35: "Tôi tha thứ và tôi được tha thứ",

@@ -12,7 +12,7 @@ export const catalogue: Catalogue = {
       'Terjemahan aplikasi ini dibuat secara otomatis. Kami memohon maaf atas inkonsistensi atau kesalahan tata bahasa',
     setnotification:
       'Semua sudah siap, pemberitahuan kartu Anda telah diaktifkan! Pastikan Anda MENGIZINKAN pemberitahuan dari Velora Deck untuk perangkat Anda. Selamat menikmati!',
-    setnotificationclear: 'Oke, notifikasi kartu Anda sudah dibersihkan!',
+    setnotificationclear: 'Oke, notifikasi kartu Anda sudah dibatalkan!',
     ttsinstall:
       "Bahasa 'Text-To-Speech' tidak terpasang di perangkat ini. Silakan pasang di bagian 'Pengaturan/Bahasa/Text-to-Speech' untuk menggunakan opsi bahasa suara Anda.",
     touchme: 'Sentuh Saya',

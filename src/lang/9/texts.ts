@@ -1,17 +1,25 @@
 // The Indonesian words of the screen block, section by section after the English pack's.
-// The reader is addressed as Anda throughout; the pages call the deck "Deck Velora".
+// The reader is addressed as Anda and the cards speak as Saya throughout; the pages call the deck "Deck Velora".
 
 import { translated, type BlockTexts, type BlockVariant } from '../block.ts';
 
-/** The Indonesian block opens the About page before it closes the panels, and keeps the older panel spacing. */
+// The how-to names these two buttons, so it takes their labels from here.
+const meditation = 'Meditasi';
+const next = 'Lanjutkan';
+
+/**
+ * The Indonesian block opens the About page before it closes the panels, keeps the older panel spacing
+ * and sets the mail link on the line below the contact words.
+ */
 export const indonesianVariant: BlockVariant = {
   ...translated,
+  contactBreak: true,
 };
 
 export const indonesianTexts: BlockTexts = {
   shareLabel: 'BAGIKAN KARTU INI',
-  meditation: 'Meditasi',
-  continue: 'Lanjutkan',
+  meditation,
+  continue: next,
   cards: 'Kartu',
   menu: {
     pick: 'PILIH KARTU ACAK',
@@ -41,10 +49,10 @@ export const indonesianTexts: BlockTexts = {
     order: 'Pesan Sekarang',
   },
   about: {
-    header: '60 Kartu Yang Dapat Mengubah Hidup Anda!',
+    header: '72 Kartu Yang Dapat Mengubah Hidup Anda!',
     tagline: 'Selaraskan getaran Anda dan tariklah energi positif untuk menciptakan kehidupan impian Anda!',
     intro:
-      'Deck Velora\u2122 adalah alat sederhana dengan akar yang dalam. Deck ini memadukan geometri suci, kata-kata berkekuatan, mantra-mantra kuno, afirmasi, dan gambar, sehingga setiap kartu dapat membantu Anda memikirkan hal-hal yang lebih positif dan menarik ke arah Anda apa yang sungguh-sungguh Anda inginkan. Satu menit bersamanya di pagi hari sudah cukup, begitu pula satu jam latihan dalam keheningan. Bagaimanapun caranya, deck ini menyambut Anda di mana pun Anda berada.',
+      'Deck Velora\u2122 adalah alat sederhana dengan akar yang dalam. Deck ini memadukan geometri suci, kata-kata berkekuatan, mantra-mantra kuno, afirmasi, dan gambar sehingga setiap kartu dapat membantu Anda memikirkan hal-hal yang lebih positif dan menarik ke arah Anda apa yang sungguh-sungguh Anda inginkan. Satu menit bersamanya di pagi hari sudah cukup, begitu pula satu jam latihan dalam keheningan. Bagaimanapun caranya, deck ini menyambut Anda di mana pun Anda berada.',
     mandala: {
       heading: 'MANDALA VELORA',
       paragraphs: [
@@ -54,7 +62,7 @@ export const indonesianTexts: BlockTexts = {
     abracadabra: {
       heading: 'ABRACADABRA',
       paragraphs: [
-        'Jauh sebelum menjadi kata andalan para pesulap panggung, ABRACADABRA adalah sebuah mantra. Kata ini sering ditelusuri asalnya pada sebuah ungkapan Aram yang dipahami sebagai "AKU MENCIPTAKAN SEPERTI YANG AKU UCAPKAN", sebuah pengingat bahwa apa yang kita ucapkan turut membentuk apa yang kemudian terwujud. Di dunia kuno, ABRACADABRA dituliskan pada jimat dalam bentuk segitiga, dengan satu huruf berkurang di setiap baris hingga hanya tersisa satu huruf A, lalu dikenakan untuk menangkal penyakit dan kemalangan. Pada mandala, ABRACADABRA melambangkan daya cipta dari kata-kata Anda sendiri!',
+        'Jauh sebelum menjadi kata andalan para pesulap panggung, ABRACADABRA adalah sebuah mantra. Kata ini sering ditelusuri asalnya pada sebuah ungkapan Aram yang dipahami sebagai "SAYA MENCIPTAKAN SEPERTI YANG SAYA UCAPKAN", sebuah pengingat bahwa apa yang kita ucapkan turut membentuk apa yang kemudian terwujud. Di dunia kuno, ABRACADABRA dituliskan pada jimat dalam bentuk segitiga, dengan satu huruf berkurang di setiap baris hingga hanya tersisa satu huruf A, lalu dikenakan untuk menangkal penyakit dan kemalangan. Pada mandala, ABRACADABRA melambangkan daya cipta dari kata-kata Anda sendiri!',
       ],
     },
     sriYantra: {
@@ -74,14 +82,13 @@ export const indonesianTexts: BlockTexts = {
     iAm: {
       heading: 'I AM',
       paragraphs: [
-        'I AM mungkin adalah dua kata paling berdaya yang dapat Anda ucapkan, karena apa pun yang mengikutinya menjadi gambaran tentang siapa diri Anda. Pernyataan ini adalah deklarasi diri: bahwa Anda hadir, utuh, dan hidup tepat pada saat ini. Itulah sebabnya hampir setiap kartu dalam deck ini berbicara sebagai Saya atau Aku. Setiap kali Anda mengucapkan I AM dan melengkapi kalimatnya dengan sebuah afirmasi, Anda memilih kisah yang Anda ceritakan tentang diri Anda sendiri.',
+        'I AM mungkin adalah dua kata paling berdaya yang dapat Anda ucapkan karena apa pun yang mengikutinya menjadi gambaran tentang siapa diri Anda. Pernyataan ini adalah deklarasi diri: bahwa Anda hadir, utuh, dan hidup tepat pada saat ini. Itulah sebabnya hampir setiap kartu dalam deck ini memakai kata Saya. Setiap kali Anda mengucapkan I AM dan melengkapi kalimatnya dengan sebuah afirmasi, Anda memilih kisah yang Anda ceritakan tentang diri Anda sendiri.',
       ],
     },
     howTo: {
       heading: 'CARA MENGGUNAKAN DECK INI',
-      // One paragraph; the share step is left out, as the card itself shows how to share.
       paragraphs: [
-        'Carilah saat yang tenang dan tariklah napas perlahan beberapa kali. Rasakan kaki Anda menapak di lantai, biarkan bahu Anda mengendur, dan jika Anda mau, tetapkan sebuah niat atau simpanlah sebuah pertanyaan dengan lembut di dalam pikiran Anda. Buka menu dan ketuk "Pilih Kartu Acak". Biarkan mata Anda beristirahat pada mandala selagi ia berputar, dan ketika kartu-kartu muncul, ketuk kartu yang paling menarik hati Anda. Tidak ada pilihan yang salah. Bacalah afirmasi pada kartu Anda, lalu ucapkan dengan lantang, perlahan, dua atau tiga kali, dan rasakan bagaimana rasanya menjadikan kata-kata itu milik Anda sendiri. Sentuh kartu untuk membuka meditasinya, lalu bacalah meditasi itu atau biarkan meditasi itu dibacakan untuk Anda. Seperti latihan apa pun, aplikasi ini bekerja semakin baik semakin sering Anda menggunakannya.',
+        `Carilah saat yang tenang dan tariklah napas perlahan beberapa kali. Rasakan kaki Anda menapak di lantai, biarkan bahu Anda mengendur, dan jika Anda mau, tetapkan sebuah niat atau simpanlah sebuah pertanyaan dengan lembut di dalam pikiran Anda. Buka menu dan ketuk "Pilih Kartu Acak". Biarkan mata Anda beristirahat pada mandala selagi ia berputar, dan ketika kartu-kartu muncul, ketuk kartu yang paling menarik hati Anda. Tidak ada pilihan yang salah. Bacalah afirmasi pada kartu Anda, lalu ucapkan dengan lantang, perlahan, dua atau tiga kali, dan rasakan bagaimana rasanya menjadikan kata-kata itu milik Anda sendiri. Sentuh kartu atau ketuk tombol "${meditation}" untuk membuka meditasinya, lalu bacalah meditasi itu atau biarkan meditasi itu dibacakan untuk Anda. Setelah Anda siap, sentuh kartu sekali lagi untuk membagikannya kepada seseorang yang mungkin membutuhkannya, atau ketuk "${next}" untuk beralih ke kartu lain. Seperti latihan apa pun, aplikasi ini bekerja semakin baik semakin sering Anda menggunakannya.`,
       ],
     },
     questions: {
