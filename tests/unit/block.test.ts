@@ -53,6 +53,7 @@ describe('the built-in block', () => {
     expect(lang.options[0].hasAttribute('selected')).toBe(true);
     expect(lang.options[0].hasAttribute('value')).toBe(false);
     expect([...lang.options].slice(1).map((o) => [o.value, o.text])).toEqual(languageNames.map((n, i) => [String(i + 1), n]));
+    expect(text('#pageAbout .header')).toBe('72 Cards That Can Change Your Life!');
     expect([...root.querySelectorAll('#pageAbout .bold')].map((e) => e.textContent)).toEqual([
       'THE VELORA MANDALA', 'ABRACADABRA', 'SRI YANTRA', 'GAYATRI MANTRA', 'I AM', 'HOW TO USE THE DECK', 'QUESTIONS?',
     ]);

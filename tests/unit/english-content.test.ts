@@ -1,6 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { titles } from '../../src/core/titles.ts';
 import { meditations } from '../../src/lang/1/meditations.ts';
+import { englishTexts, englishPackTexts } from '../../src/lang/1/texts.ts';
 
 const cards = Array.from({ length: 72 }, (_, i) => i + 1);
 const title = (n: number): string => titles[n] ?? '';
@@ -186,5 +187,21 @@ describe('English meditation texts', () => {
         seen.set(s, n);
       }
     }
+  });
+});
+
+describe('English spelling', () => {
+  it('is US spelling throughout, as the COLOR label already is', () => {
+    const strings: string[] = [];
+    const walk = (v: unknown) => {
+      if (typeof v === 'string') strings.push(v);
+      else if (v && typeof v === 'object') Object.values(v).forEach(walk);
+    };
+    walk(englishTexts);
+    walk(englishPackTexts);
+    walk(titles);
+    walk(meditations);
+    const british = /\b\w*(colour|honour|humour|favour|neighbour|savour|behaviour|centre|grey|judgement|travell)\w*/gi;
+    expect(strings.flatMap((s) => s.match(british) ?? [])).toEqual([]);
   });
 });

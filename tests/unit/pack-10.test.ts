@@ -22,7 +22,7 @@ describe('the Italian pack', () => {
     expect([text('#sparkleon'), text('#sparkleoff'), text('#lang option')]).toEqual(['ON', 'OFF', 'Choose app language']);
     expect(text('#pagePrinted .header')).toBe('Il Velora Deck tra le Tue Mani!');
     expect(text('#printorderbutton')).toBe('Ordina Ora');
-    expect(text('#pageAbout .header')).toBe('60 Carte Che Possono Cambiare La Tua Vita!');
+    expect(text('#pageAbout .header')).toBe('72 Carte Che Possono Cambiare La Tua Vita!');
     expect([...root.querySelectorAll('#pageAbout .bold')].map((e) => e.textContent)).toEqual([
       'IL VELORA MANDALA', 'ABRACADABRA', 'SRI YANTRA', 'GAYATRI MANTRA', 'IO SONO', 'COME UTILIZZARE IL MAZZO', 'DOMANDE?',
     ]);
@@ -37,10 +37,13 @@ describe('the Italian pack', () => {
     expect(root.querySelector('#SlideShowControl')!.innerHTML).toMatch(/<\/button><br>\s*<input/);
   });
 
-  it('sends the reader of the how-to to the meditation button and names the contact line', () => {
-    const about = mount(italian.block).querySelector('#pageAbout')!.textContent!;
-    expect(about).toContain('Scegli una Carta a Caso');
-    expect(about).toContain('MEDITAZIONE');
+  it('names in its how-to only the labels the reader sees, and names the contact line', () => {
+    const root = mount(italian.block);
+    const about = root.querySelector('#pageAbout')!.textContent!;
+    const labels = [...root.querySelectorAll('#menu > .myButton2, .mbuttons')].map((b) => b.textContent);
+    const quoted = [...about.matchAll(/«([^»]+)»/g)].map((m) => m[1]);
+    expect(quoted).toEqual(['io creo mentre parlo', 'PRENDI UNA CARTA A CASO', 'Meditazione', 'Continua']);
+    expect(quoted.slice(1).filter((q) => !labels.includes(q))).toEqual([]);
     expect(about).toContain('Contattaci');
     expect(about).toContain('I AM');
   });
@@ -65,6 +68,34 @@ describe('the Italian pack', () => {
     }
     expect(italian.title[1]).toBe('Io Sono');
     expect(italian.title[34]).toContain('DNA');
+  });
+
+  it('a card speaks in one gender, the gender of its title where the title shows one', () => {
+    const pairs: [string, string][] = [
+      ['grato', 'grata'], ['pronto', 'pronta'], ['sicuro', 'sicura'], ['sereno', 'serena'], ['aperto', 'aperta'],
+      ['connesso', 'connessa'], ['libero', 'libera'], ['amato', 'amata'], ['fortunato', 'fortunata'], ['perdonato', 'perdonata'],
+      ['lontano', 'lontana'], ['coraggioso', 'coraggiosa'], ['gioioso', 'gioiosa'], ['bello', 'bella'], ['stanco', 'stanca'],
+      ['fatto', 'fatta'], ['infinito', 'infinita'], ['sano', 'sana'], ['circondato', 'circondata'], ['sostenuto', 'sostenuta'],
+      ['aiutato', 'aiutata'], ['orgoglioso', 'orgogliosa'], ['integro', 'integra'], ['vivo', 'viva'], ['degno', 'degna'],
+      ['nato', 'nata'], ['leggero', 'leggera'], ['benedetto', 'benedetta'], ['protetto', 'protetta'], ['radicato', 'radicata'],
+      ['stesso', 'stessa'], ['contento', 'contenta'], ['fiducioso', 'fiduciosa'], ['accolto', 'accolta'], ['sorretto', 'sorretta'],
+      ['curioso', 'curiosa'], ['condotto', 'condotta'], ['messo', 'messa'], ['fiero', 'fiera'], ['dritto', 'dritta'], ['saggio', 'saggia'],
+    ];
+    const gender = new Map(pairs.flatMap(([m, f]) => [[m, 'm'], [f, 'f']] as const));
+    // What the speaker says of themself: the word after "sono", "mi sento", "me" and the like.
+    const said = (t: string) =>
+      [...t.matchAll(/(?<!\p{L})(?:sono|mi sento|essere|me|mi ha|resto|sto)(?: (?:così|più|molto|profondamente|davvero|mai|sempre|anche|ancora))* (\p{L}+)/giu)]
+        .map((m) => gender.get(m[1].toLowerCase()))
+        .filter((g) => g !== undefined);
+    const masculine = [2, 5, 13, 16, 17, 19, 22, 32, 36, 37, 38, 40, 43, 44, 50, 56, 60, 61, 63, 66, 67, 72];
+    const feminine = [23, 35, 45, 46];
+    for (const c of cards) {
+      const voices = new Set(said(italian.meditations[c]));
+      expect(voices.size, `card ${c}`).toBeLessThanOrEqual(1);
+      if (masculine.includes(c)) expect(voices.has('f'), `card ${c}`).toBe(false);
+      if (feminine.includes(c)) expect(voices.has('m'), `card ${c}`).toBe(false);
+    }
+    expect(said(italian.meditations[46])).toEqual(['f', 'f']);
   });
 
   it('keeps the meditations to plain Italian prose, exclaiming only in cards 61, 63 and 66', () => {

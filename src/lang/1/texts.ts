@@ -36,13 +36,13 @@ export const englishTexts: BlockTexts = {
     inHand:
       'Some things a screen cannot give you: the weight of a card in your palm, the soft sound of a shuffle, the pause before you turn one over. The printed Velora Deck brings all of that to your door. Keep a card on your desk, your mirror or your bedside table as a quiet reminder through the day, or lay a few out before you sit down to meditate.',
     quality:
-      'Every deck is printed on heavy, premium card stock in deep, luminous colours, and the mandala on each card back is finished in gold foil that catches the light as you turn it. Boxed and ready to give, it makes a thoughtful gift for someone you love, or for yourself.',
+      'Every deck is printed on heavy, premium card stock in deep, luminous colors, and the mandala on each card back is finished in gold foil that catches the light as you turn it. Boxed and ready to give, it makes a thoughtful gift for someone you love, or for yourself.',
     shipping:
       'We ship worldwide. Tap the button below to visit the shop of the deck\'s makers, where you can order your own Velora Deck and have it sent wherever you are.',
     order: 'Order Now',
   },
   about: {
-    header: '60 Cards That Can Change Your Life!',
+    header: '72 Cards That Can Change Your Life!',
     tagline: 'Tune up your vibration and attract positive energy to create the life of your dreams!',
     intro:
       'The Velora Deck is a simple tool with deep roots. It brings together sacred geometry, words of power, ancient mantras, affirmations and images, so that each card can help you think more positive thoughts and draw toward you what you truly want. A minute with it in the morning is enough; so is an hour of quiet practice. Either way, it meets you where you are.',
@@ -61,13 +61,13 @@ export const englishTexts: BlockTexts = {
     sriYantra: {
       heading: 'SRI YANTRA',
       paragraphs: [
-        'The Sri Yantra is one of the oldest and most revered figures of sacred geometry. Nine interlocking triangles gather around a central point, the bindu: four point upward and five point downward, and where they cross they form forty-three smaller triangles. The upward triangles are read as the masculine principle and the downward ones as the feminine, and their meeting as the whole of creation unfolding from a single source. Resting your eyes on it is a way of coming back to your own centre.',
+        'The Sri Yantra is one of the oldest and most revered figures of sacred geometry. Nine interlocking triangles gather around a central point, the bindu: four point upward and five point downward, and where they cross they form forty-three smaller triangles. The upward triangles are read as the masculine principle and the downward ones as the feminine, and their meeting as the whole of creation unfolding from a single source. Resting your eyes on it is a way of coming back to your own center.',
       ],
     },
     gayatri: {
       heading: 'GAYATRI MANTRA',
       paragraphs: [
-        'The Gayatri mantra is a verse of the Rig Veda that has been sung at sunrise for thousands of years. It honours the light of the sun as the light of awareness, and asks that this light awaken and guide our understanding.',
+        'The Gayatri mantra is a verse of the Rig Veda that has been sung at sunrise for thousands of years. It honors the light of the sun as the light of awareness, and asks that this light awaken and guide our understanding.',
         'Om bhur bhuvah svah, tat savitur varenyam, bhargo devasya dhimahi, dhiyo yo nah prachodayat.',
         'Chanted, whispered or simply read in silence, it is said to calm the mind, clear the thoughts and open the heart to wisdom. On the card backs its Sanskrit syllables ring the mandala like a circle of light.',
       ],

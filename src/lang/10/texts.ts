@@ -42,7 +42,7 @@ export const italianTexts: BlockTexts = {
     order: 'Ordina Ora',
   },
   about: {
-    header: '60 Carte Che Possono Cambiare La Tua Vita!',
+    header: '72 Carte Che Possono Cambiare La Tua Vita!',
     tagline: 'Accorda la tua vibrazione e attira energia positiva per creare la vita dei tuoi sogni!',
     intro:
       "Il Velora Deck è uno strumento semplice dalle radici profonde. Riunisce geometria sacra, parole di potere, mantra antichi, affermazioni e immagini, perché ogni carta possa aiutarti a coltivare pensieri più positivi e ad attirare a te ciò che desideri davvero. Basta un minuto al mattino, così come basta un'ora di pratica silenziosa. In ogni caso, ti raggiunge là dove sei.",
@@ -55,7 +55,7 @@ export const italianTexts: BlockTexts = {
     abracadabra: {
       heading: 'ABRACADABRA',
       paragraphs: [
-        "Molto prima di diventare la parola magica dei prestigiatori, ABRACADABRA era un incantesimo. Spesso la si fa risalire a un'espressione aramaica intesa come 'io creo mentre parlo', a ricordarci che ciò che diciamo contribuisce a dare forma a ciò che viene alla luce. Nel mondo antico la si scriveva sugli amuleti in forma di triangolo, con la parola che perdeva una lettera a ogni riga finché non restava una sola A, e la si portava addosso per tenere lontane la malattia e la sventura. Sul mandala rappresenta il potere creativo delle tue stesse parole.",
+        "Molto prima di diventare la parola magica dei prestigiatori, ABRACADABRA era un incantesimo. Spesso la si fa risalire a un'espressione aramaica intesa come «io creo mentre parlo», a ricordarci che ciò che diciamo contribuisce a dare forma a ciò che viene alla luce. Nel mondo antico la si scriveva sugli amuleti in forma di triangolo, con la parola che perdeva una lettera a ogni riga finché non restava una sola A, e la si portava addosso per tenere lontane la malattia e la sventura. Sul mandala rappresenta il potere creativo delle tue stesse parole.",
       ],
     },
     sriYantra: {
@@ -75,15 +75,15 @@ export const italianTexts: BlockTexts = {
     iAm: {
       heading: 'IO SONO',
       paragraphs: [
-        "IO SONO sono forse le due parole più potenti che tu possa pronunciare, perché qualunque cosa le segua diventa una descrizione di chi sei. Questa frase è una dichiarazione di sé: dell'essere presente, integro e vivo proprio in questo momento. Ecco perché quasi ogni carta del mazzo parla in prima persona. Ogni volta che dici IO SONO e completi la frase con un'affermazione, scegli la storia che racconti su te stesso.",
+        "Le parole IO SONO sono forse le due più potenti che tu possa pronunciare, perché qualunque cosa le segua diventa una descrizione di chi sei. Questa frase è una dichiarazione di sé: dell'essere presente, integro e vivo proprio in questo momento. Ecco perché quasi ogni carta del mazzo parla in prima persona. Ogni volta che dici IO SONO e completi la frase con un'affermazione, scegli la storia che racconti su te stesso.",
       ],
     },
     howTo: {
       heading: 'COME UTILIZZARE IL MAZZO',
       paragraphs: [
         'Trova un momento di quiete e fai qualche respiro lento. Senti i piedi ben appoggiati a terra, lascia scendere le spalle e, se vuoi, fissa un\'intenzione o tieni dolcemente una domanda nella mente.',
-        'Apri il menu e vai alla sezione Scegli una Carta a Caso. Lascia che lo sguardo riposi sul mandala mentre gira e, quando compaiono le carte, tocca quella verso cui ti senti attratto. Non esiste una scelta sbagliata.',
-        'Leggi l\'affermazione sulla tua carta, poi ripetila ad alta voce, lentamente, due o tre volte, e osserva che cosa provi nel fare tue quelle parole. Tocca la carta e poi premi il pulsante MEDITAZIONE per aprire la sua meditazione, che puoi leggere o ascoltare.',
+        'Apri il menu e tocca «PRENDI UNA CARTA A CASO». Lascia che lo sguardo riposi sul mandala mentre gira e, quando compaiono le carte, tocca quella che ti attira. Non esiste una scelta sbagliata.',
+        "Leggi l'affermazione sulla tua carta, poi ripetila ad alta voce, lentamente, due o tre volte, e osserva che cosa provi nel fare tue quelle parole. Tocca la carta per aprire la sua meditazione, che puoi leggere o ascoltare. Quando vuoi, tocca lo schermo ancora una volta: potrai condividere la carta con qualcuno che potrebbe averne bisogno, riaprire la meditazione con il pulsante «Meditazione» o passare a un'altra carta con «Continua».",
         "Come per ogni pratica, più usi l'app, meglio funziona.",
       ],
     },

@@ -13,7 +13,7 @@ export const catalogue: Catalogue = {
       "Tout est prêt, les notifications des cartes sont activées ! Veuillez vous assurer d'AUTORISER les notifications de Velora Deck pour votre appareil. Bonne découverte !",
     setnotificationclear: 'Ok, vos notifications de cartes ont été effacées !',
     ttsinstall:
-      "La langue 'Synthèse vocale' n'est pas installée sur cet appareil. Veuillez l'installer dans la rubrique 'Paramètres/Langue/Synthèse vocale' pour utiliser l'option vocale de votre langue.",
+      "La langue de la «\u00a0Synthèse vocale\u00a0» n'est pas installée sur cet appareil. Veuillez l'installer dans la rubrique «\u00a0Paramètres/Langue/Synthèse vocale\u00a0» pour utiliser la lecture à voix haute dans votre langue.",
     touchme: 'Touchez-moi',
     reset: 'Réinitialiser',
     cards: 'Cartes',

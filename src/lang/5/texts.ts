@@ -2,10 +2,11 @@
 
 import { translated, type BlockTexts, type BlockVariant } from '../block.ts';
 
-/** The French block keeps the older spacing of the alert and colour panels. */
+/** The French block keeps the older spacing of the alert and colour panels, and sets the mail link under its prompt. */
 export const frenchVariant: BlockVariant = {
   ...translated,
   sparkleTight: true,
+  contactBreak: true,
 };
 
 export const frenchTexts: BlockTexts = {
@@ -41,20 +42,20 @@ export const frenchTexts: BlockTexts = {
     order: 'Commander maintenant',
   },
   about: {
-    header: '60 cartes qui peuvent changer votre vie !',
+    header: '72 cartes qui peuvent changer votre vie !',
     tagline: "Accordez votre vibration et attirez l'énergie positive pour bâtir la vie de vos rêves !",
     intro:
       "Le Velora Deck™ est un outil simple aux racines profondes. Il réunit la géométrie sacrée, des mots de pouvoir, des mantras anciens, des affirmations et des images, afin que chaque carte vous aide à nourrir des pensées plus positives et à attirer à vous ce que vous désirez vraiment. Une minute le matin suffit, tout comme une heure de pratique silencieuse. Dans un cas comme dans l'autre, il vous rejoint là où vous en êtes.",
     mandala: {
       heading: 'LE MANDALA DU VELORA DECK',
       paragraphs: [
-        "Retournez n'importe quelle carte et vous trouverez à son dos le mandala du Velora Deck. En son cœur, le mot ABRACADABRA est inscrit dans un triangle. Autour de lui, le mantra Gayatri décrit un cercle en sanskrit, posé sur le Sri Yantra, et l'affirmation JE SUIS achève le motif. Chacun de ces éléments a sa propre et longue histoire, et ensemble ils forment un seul symbole de création, de lumière et de connaissance de soi, qui vous accueille chaque fois que vous tirez une carte.",
+        "Retournez n'importe quelle carte et vous découvrirez à son verso le mandala du Velora Deck. En son cœur, le mot ABRACADABRA est inscrit dans un triangle. Autour de lui, le mantra Gayatri décrit un cercle en sanskrit, posé sur le Sri Yantra, et l'affirmation JE SUIS achève le motif. Chacun de ces éléments porte une longue histoire qui lui est propre, et ensemble ils forment un seul symbole de création, de lumière et de connaissance de soi, qui vous accueille chaque fois que vous tirez une carte.",
       ],
     },
     abracadabra: {
       heading: 'ABRACADABRA',
       paragraphs: [
-        "Bien avant de devenir un mot de magicien de scène, ABRACADABRA était une incantation. On le fait souvent remonter à une expression araméenne comprise comme \"JE CRÉE EN PARLANT\", qui rappelle que nos paroles contribuent à façonner ce qui vient à l'existence. Dans le monde antique, on l'inscrivait sur des amulettes en forme de triangle, ABRACADABRA perdant une lettre à chaque ligne jusqu'à ce qu'il ne reste qu'un seul A, et on les portait pour tenir à distance la maladie et le malheur. Sur le mandala, ABRACADABRA représente le pouvoir créateur de vos propres paroles !",
+        "Bien avant de devenir un mot de magicien de scène, ABRACADABRA était une incantation. On le fait souvent remonter à une expression araméenne comprise comme «\u00a0JE CRÉE EN PARLANT\u00a0», qui rappelle que nos paroles contribuent à façonner ce qui vient à l'existence. Dans le monde antique, on l'inscrivait sur des amulettes en forme de triangle, ABRACADABRA perdant une lettre à chaque ligne jusqu'à ce qu'il ne reste qu'un seul A, et on les portait pour tenir à distance la maladie et le malheur. Sur le mandala, ABRACADABRA représente le pouvoir créateur de vos propres paroles !",
       ],
     },
     sriYantra: {
@@ -74,16 +75,15 @@ export const frenchTexts: BlockTexts = {
     iAm: {
       heading: 'JE SUIS',
       paragraphs: [
-        "JE SUIS sont peut-être les deux mots les plus puissants que vous puissiez prononcer, car tout ce qui les suit devient une description de qui vous êtes. Cette affirmation est une déclaration de soi : être présent, entier et vivant en cet instant même. C'est pourquoi presque toutes les cartes du deck commencent par Je ou par Mon. Chaque fois que vous dites JE SUIS et que vous terminez la phrase par une affirmation, vous choisissez l'histoire que vous racontez sur vous-même.",
+        "JE SUIS sont peut-être les deux mots les plus puissants que vous puissiez prononcer, car tout ce qui les suit devient une description de qui vous êtes. Cette affirmation est une déclaration de soi : être présent, entier et vivant en cet instant même. C'est pourquoi presque toutes les cartes du deck commencent par Je, Mon, Ma ou Mes. Chaque fois que vous dites JE SUIS et que vous terminez la phrase par une affirmation, vous choisissez l'histoire que vous racontez sur vous-même.",
       ],
     },
     howTo: {
       heading: 'COMMENT UTILISER LE DECK',
       paragraphs: [
-        "Trouvez un moment de calme et prenez quelques respirations lentes. Sentez vos pieds sur le sol, relâchez vos épaules et, si vous le souhaitez, formulez une intention ou gardez doucement une question à l'esprit. Ouvrez le menu et touchez \"CHOISIR UNE CARTE ALÉATOIRE\". Laissez votre regard se poser sur le mandala pendant qu'il tourne, puis, quand les cartes apparaissent, touchez celle vers laquelle vous vous sentez attiré. Il n'y a pas de mauvais choix. Lisez l'affirmation de votre carte, puis dites-la à voix haute, lentement, deux ou trois fois, et remarquez ce que vous ressentez en faisant vôtres ces mots. Touchez la carte ou le bouton \"MÉDITATION\" pour ouvrir sa méditation, et lisez-la ou laissez-la vous être lue. Comme toute pratique, l'application fonctionne d'autant mieux que vous l'utilisez.",
+        "Trouvez un moment de calme et prenez quelques respirations lentes. Sentez vos pieds sur le sol, relâchez vos épaules et, si vous le souhaitez, formulez une intention ou gardez doucement une question à l'esprit. Ouvrez le menu et touchez «\u00a0CHOISIR UNE CARTE ALÉATOIRE\u00a0». Laissez votre regard se poser sur le mandala pendant qu'il tourne, puis, quand les cartes apparaissent, touchez celle qui vous attire. Il n'y a pas de mauvais choix. Lisez l'affirmation de votre carte, puis dites-la à voix haute, lentement, deux ou trois fois, et remarquez ce que vous ressentez en faisant vôtres ces mots. Touchez la carte pour ouvrir sa méditation, et lisez-la ou laissez-la vous être lue. Lorsque vous le souhaitez, touchez l'écran une fois encore : vous pourrez alors partager la carte avec quelqu'un qui en a peut-être besoin, rouvrir sa méditation avec le bouton «\u00a0Méditation\u00a0» ou passer à une autre carte avec «\u00a0Continuer\u00a0». Comme toute pratique, l'application fonctionne d'autant mieux que vous l'utilisez.",
       ],
     },
-    // The questions section stays in English in this pack.
-    questions: { heading: 'QUESTIONS?', contact: 'We would love to hear from you. Write to us any time at' },
+    questions: { heading: 'QUESTIONS ?', contact: "Nous serions ravis d'avoir de vos nouvelles. Écrivez-nous à tout moment @" },
   },
 };

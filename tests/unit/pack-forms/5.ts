@@ -5,9 +5,6 @@ export const form: Form = {
   titleLength: [7, 68],
   trailingSpace: 'all',
   finalMarks: /[.!]$/,
-  missing: [26],
   sentenceEnd: /[.!](?=\s|$)/g,
-  // Card 16 renders one long English sentence as two.
-  sentenceCountExceptions: [16],
   androidAlert: true,
 };
