@@ -33,6 +33,14 @@ describe('the Portuguese pack', () => {
     expect(root.querySelector<HTMLElement>('#notificationsControl .secret')!.style.cssText).toBe('margin-bottom: 15px;');
   });
 
+  it('names the single-card entry in its how-to by the label on the menu', () => {
+    const root = mount(portuguese.block);
+    const heading = [...root.querySelectorAll('#pageAbout .bold')].find((e) => e.textContent === 'COMO USAR O BARALHO')!;
+    let howTo = '';
+    for (let e = heading.nextElementSibling; e && !e.classList.contains('bold'); e = e.nextElementSibling) howTo += `${e.textContent} `;
+    expect(howTo).toContain(`toque em ${root.querySelector('#menu > button')!.textContent}.`);
+  });
+
   it('labels the prompt and the spread buttons from its messages, without promising a first card', () => {
     const t = portuguese.catalogue.texts;
     expect([t.touchme, t.reset, t.cards]).toEqual(['Toque em Mim', 'Redefinir', 'Cartas']);

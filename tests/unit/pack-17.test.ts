@@ -23,7 +23,7 @@ describe('the Spanish pack', () => {
     expect([text('#spp3'), text('#spp5')]).toEqual([' 3 Cards ', ' 5 Cards ']);
     expect(text('#pagePrinted .header')).toMatch(/^¡El .+ en Tus Manos!$/);
     expect(text('#printorderbutton')).toBe('Ordenar Ahora');
-    expect(text('#pageAbout .header')).toBe('¡60 Cartas que Pueden Cambiar Tu Vida!');
+    expect(text('#pageAbout .header')).toBe('¡72 Cartas que Pueden Cambiar Tu Vida!');
     expect([...root.querySelectorAll('#pageAbout .bold')].map((e) => e.textContent)).toEqual([
       'EL MANDALA DE VELORA', 'ABRACADABRA', 'SRI YANTRA', 'GAYATRI MANTRA', 'YO SOY', 'CÓMO USAR LA BARAJA', '¿PREGUNTAS?',
     ]);
@@ -38,6 +38,17 @@ describe('the Spanish pack', () => {
     const before = root.querySelector('#sparkleon')!.previousSibling!;
     expect([before.nodeName, before.previousSibling?.textContent]).toEqual(['BR', 'Efecto de brillo de carta ']);
     expect(root.querySelector('#SlideShowControl')!.innerHTML).toMatch(/<\/button><br>\s*<input/);
+  });
+
+  it('names in its how-to only controls the screen carries, by their own labels', () => {
+    const root = mount(spanish.block);
+    const heading = [...root.querySelectorAll('#pageAbout .bold')].find((e) => e.textContent === 'CÓMO USAR LA BARAJA')!;
+    let howTo = '';
+    for (let e = heading.nextElementSibling; e && !e.classList.contains('bold'); e = e.nextElementSibling) howTo += `${e.textContent} `;
+    const labels = [...root.querySelectorAll('button')].map((b) => b.textContent!.trim());
+    const named = [...howTo.matchAll(/«([^»]+)»/g)].map((m) => m[1]);
+    expect(named).toEqual(['ESCOGER UNA CARTA AL AZAR', 'Continuar']);
+    expect(named.filter((n) => !labels.includes(n))).toEqual([]);
   });
 
   it('labels the prompt and the spread buttons from its messages', () => {

@@ -8,7 +8,7 @@ export const catalogue: Catalogue = {
     social:
       'Este cartão foi enviado a você por alguém que se preocupa com você, por meio do aplicativo Velora Deck. Baixe o aplicativo agora gratuitamente na App Store ou na Google Play Store!',
     welcome:
-      'A tradução do aplicativo foi gerada automaticamente. Por favor, perdoe quaisquer inconsistências ou erros gramaticais',
+      'A tradução do aplicativo foi gerada automaticamente. Por favor, perdoe quaisquer inconsistências ou erros gramaticais.',
     setnotification:
       'Tudo pronto, as notificações de cartão estão ativadas! Certifique-se de PERMITIR as notificações do Velora Deck para o seu dispositivo. Aproveite bem!',
     setnotificationclear: 'Ok, suas notificações de carta foram limpas!',

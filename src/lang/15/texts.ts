@@ -35,13 +35,13 @@ export const portugueseTexts: BlockTexts = {
     inHand:
       'Há coisas que uma tela não consegue dar a você: o peso de uma carta na palma da mão, o som suave do embaralhar, a pausa antes de virar uma carta. A versão impressa do Baralho Velora leva tudo isso até a sua porta. Deixe uma carta na sua escrivaninha, no seu espelho ou na sua mesa de cabeceira como um lembrete silencioso ao longo do dia, ou disponha algumas à sua frente antes de se sentar para meditar.',
     quality:
-      'Cada baralho é impresso em papel-cartão encorpado, de qualidade premium, em cores profundas e luminosas, e a mandala no verso de cada carta tem acabamento em folha de ouro, que capta a luz quando você a vira. Em sua caixa e pronto para presentear, é um presente cheio de carinho para alguém que você ama, ou para você.',
+      'Cada baralho é impresso em papel-cartão encorpado, de qualidade premium, em cores profundas e luminosas, e a mandala no verso de cada carta tem acabamento em folha de ouro, que capta a luz quando você a vira. Embalado em sua caixa e pronto para presentear, é um mimo cheio de carinho para alguém que você ama, ou para você.',
     shipping:
       'Enviamos para o mundo todo. Toque no botão abaixo para visitar a loja dos criadores do baralho, onde você pode encomendar o seu próprio Baralho Velora e recebê-lo onde quer que esteja.',
     order: 'Compre Agora',
   },
   about: {
-    header: '60 Cartas Que Podem Mudar Sua Vida!',
+    header: '72 Cartas Que Podem Mudar Sua Vida!',
     tagline: 'Ajuste sua vibração e atraia energia positiva para criar a vida dos seus sonhos!',
     intro:
       'O Baralho Velora é uma ferramenta simples, de raízes profundas. Ele reúne geometria sagrada, palavras de poder, mantras antigos, afirmações e imagens, para que cada carta possa ajudar você a ter pensamentos mais positivos e a atrair aquilo que realmente deseja. Um minuto com ele pela manhã é suficiente, e uma hora de prática silenciosa também. De um jeito ou de outro, ele encontra você onde você está.',

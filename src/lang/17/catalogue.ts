@@ -9,12 +9,12 @@ export const catalogue: Catalogue = {
     social:
       'Esta carta te la ha enviado, a través de la aplicación Velora Deck, una persona que se preocupa por ti. ¡Descarga ahora la aplicación gratis en la App Store o en Google Play Store!',
     welcome:
-      'La traducción de la aplicación se ha generado automáticamente. Disculpe, por favor, cualquier incoherencia o error gramatical.',
+      'La traducción de la aplicación se ha generado automáticamente. Disculpa, por favor, cualquier incoherencia o error gramatical.',
     setnotification:
       '¡Todo listo, ya están activadas las notificaciones de cartas! Asegúrate de PERMITIR las notificaciones de Velora Deck en tu dispositivo. ¡Que lo disfrutes!',
     setnotificationclear: 'Ok, tus notificaciones de cartas han sido borradas',
     ttsinstall:
-      "El idioma de 'Texto a voz' no está instalado en este dispositivo. Instálalo desde la sección 'Ajustes/Idioma/Texto a voz' para usar la opción de voz en tu idioma.",
+      'El idioma de «Texto a voz» no está instalado en este dispositivo. Instálalo desde la sección «Ajustes/Idioma/Texto a voz» para usar la opción de voz en tu idioma.',
     touchme: 'Tócame',
     reset: 'Restablecer',
     cards: 'Cartas',

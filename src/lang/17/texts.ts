@@ -41,16 +41,16 @@ export const spanishTexts: BlockTexts = {
     inHand:
       'Hay cosas que una pantalla no puede darte: el peso de una carta en la palma de la mano, el suave rumor de la baraja al mezclarla, la pausa antes de darle la vuelta. Nada se compara con tener las cartas en tus manos, y la versión impresa del Mazo Velora te lleva todo eso hasta la puerta de tu casa. Deja una carta en tu escritorio, junto al espejo o en la mesita de noche como un recordatorio silencioso a lo largo del día, o extiende unas cuantas ante ti antes de sentarte a meditar.',
     quality:
-      'Cada baraja está impresa en cartulina gruesa de primera calidad, con colores profundos y vibrantes, y el mandala del reverso de cada carta lleva un estampado en oro que atrapa la luz cuando la giras. En su caja y lista para regalar, es una bella incorporación a tu biblioteca y un regalo especial para un amigo, o para ti.',
+      'Cada baraja está impresa en cartulina gruesa de primera calidad, con colores profundos y vibrantes, y el mandala del reverso de cada carta lleva un estampado en oro que atrapa la luz cuando la giras. En su caja y lista para regalar, es una bella incorporación a tu biblioteca y un regalo especial para alguien a quien quieres, o para ti.',
     shipping:
       `Hacemos envíos a todo el mundo. Toca el botón de abajo para visitar la tienda en línea de los creadores de la baraja, ${shop}, donde puedes pedir tu propio Mazo Velora y recibirlo dondequiera que estés.`,
     order: 'Ordenar Ahora',
   },
   about: {
-    header: '¡60 Cartas que Pueden Cambiar Tu Vida!',
+    header: '¡72 Cartas que Pueden Cambiar Tu Vida!',
     tagline: 'Ajusta tu vibración y atrae energía positiva para crear la vida de tus sueños.',
     intro:
-      'Muchas veces son nuestros pensamientos inconscientes y nuestras creencias negativas los que nos frenan. El Mazo Velora es una herramienta sencilla y poderosa, de raíces profundas, para alinearte con la energía creativa. Reúne geometría sagrada, palabras de poder, mantras antiguos, afirmaciones e imágenes, para que cada carta te ayude a tener pensamientos más positivos y a atraer hacia ti lo que de verdad deseas. Basta con un minuto por la mañana, y también con una hora de práctica en silencio. En cualquier caso, la baraja te acompaña allí donde estés.',
+      'Muchas veces son nuestros pensamientos inconscientes y nuestras creencias negativas los que nos frenan. El Mazo Velora es una herramienta sencilla y poderosa, de raíces profundas, para alinearte con la energía creativa. Reúne geometría sagrada, palabras de poder, mantras antiguos, afirmaciones e imágenes, para que cada carta te ayude a tener pensamientos más positivos y a atraer hacia ti lo que de verdad deseas. Un minuto por la mañana es suficiente, y también lo es una hora de práctica en silencio. En cualquier caso, la baraja te acompaña allí donde estés.',
     mandala: {
       heading: 'EL MANDALA DE VELORA',
       paragraphs: [
@@ -87,8 +87,8 @@ export const spanishTexts: BlockTexts = {
       heading: 'CÓMO USAR LA BARAJA',
       paragraphs: [
         'Busca un momento de calma y respira despacio unas cuantas veces. Siente los pies en el suelo, deja caer los hombros y céntrate; si quieres, fija una intención o sostén con suavidad una pregunta en tu mente.',
-        'Abre el menú y toca «Escoger una Carta al Azar». Deja que tu mirada descanse en el mandala del reverso de las cartas mientras gira y, cuando aparezcan las cartas, desplázate entre ellas y pulsa la que te atraiga. No hay ninguna elección equivocada.',
-        'Lee la afirmación de tu carta y dila en voz alta, despacio, varias veces, y observa lo que sientes al hacer tuyas esas palabras. Después toca la carta y pulsa el botón «MEDITACIÓN» para abrir su meditación, y léela o deja que te la lean.',
+        'Abre el menú y toca «ESCOGER UNA CARTA AL AZAR». Deja que tu mirada descanse en el mandala del reverso de las cartas mientras gira y, cuando aparezcan las cartas, desplázate entre ellas y pulsa la que te atraiga. No hay ninguna elección equivocada.',
+        'Lee la afirmación de tu carta y dila en voz alta, despacio, varias veces, y observa lo que sientes al hacer tuyas esas palabras. Después toca la carta para abrir su meditación y léela o deja que te la lean. Cuando quieras, vuelve a tocar la carta: podrás compartirla con alguien que pueda necesitarla o pasar a otra carta con el botón «Continuar».',
         'Como en toda práctica, cuanto más uses la aplicación, mejor funciona.',
       ],
     },
