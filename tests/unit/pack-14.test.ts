@@ -21,7 +21,7 @@ describe('the Polish pack', () => {
     expect([text('#spp3'), text('#spp5')]).toEqual([' 3 Karty ', ' 5 Kart ']);
     expect(text('#pagePrinted .header')).toMatch(/ w Twoich Rękach!$/);
     expect(text('#printorderbutton')).toBe('Zamów Teraz');
-    expect(text('#pageAbout .header')).toBe('60 Kart, Które Mogą Zmienić Twoje Życie!');
+    expect(text('#pageAbout .header')).toBe('72 Karty, Które Mogą Zmienić Twoje Życie!');
     expect(text('#pageAbout .boldUnderHeader')).toHaveLength(89);
     expect([...root.querySelectorAll('#pageAbout .bold')].map((e) => e.textContent)).toEqual([
       'VELORSKA MANDALA', 'ABRACADABRA', 'SRI JANTAR', 'MANTRA GAYATRI', 'JESTEM', 'JAK UŻYWAĆ KART', 'PYTANIA?',

@@ -21,7 +21,7 @@ describe('the Russian pack', () => {
     expect([text('#sparkleon'), text('#sparkleoff'), text('#lang option')]).toEqual(['ON', 'OFF', 'Choose app language']);
     expect(text('#pagePrinted .header')).toMatch(/^\S.* в ваших руках!$/);
     expect(text('#printorderbutton')).toBe('Заказать сейчас');
-    expect(text('#pageAbout .header')).toBe('60 карт, которые могут изменить вашу жизнь!');
+    expect(text('#pageAbout .header')).toBe('72 карты, которые могут изменить вашу жизнь!');
     expect([...root.querySelectorAll('#pageAbout .bold')].map((e) => e.textContent)).toEqual([
       'ВЕЛОРСКАЯ МАНДАЛА', 'АБРАКАДАБРА', 'ШРИ ЯНТРА', 'ГАЯТРИ МАНТРА', 'Я ЕСМЬ', 'КАК ИСПОЛЬЗОВАТЬ КОЛОДУ', 'ЕСТЬ ВОПРОСЫ?',
     ]);
@@ -47,6 +47,13 @@ describe('the Russian pack', () => {
     expect(prompt.querySelector('.dismisslink')?.textContent).toBe(' отклонить ');
   });
 
+  it('gives every text the masculine voice of the titles', () => {
+    // A feminine short form or past tense after "я" would put a second speaker under a masculine title.
+    const feminine = /(?<!\p{L})я (?:не )?(?!дома)\p{L}+(?:ла|лась|на|ва|ра|та|ма)(?![\p{L}-])/iu;
+    expect(cards.filter((c) => feminine.test(russian.meditations[c]))).toEqual([]);
+    expect(['Я прекрасна', 'я сталкивалась', 'я не подозревала'].map((s) => feminine.test(s))).toEqual([true, true, true]);
+  });
+
   it('writes titles and texts in Cyrillic alone, with Russian punctuation', () => {
     for (const c of cards) {
       const title = russian.title[c];
@@ -55,8 +62,8 @@ describe('the Russian pack', () => {
       for (const s of [title, text]) expect(s, `card ${c}`).not.toMatch(/[A-Za-z0-9"'?;()]/);
       expect(title, `card ${c}`).toMatch(/^[А-Я][а-яА-Я ,—]*[а-яА-Я]$/);
       expect(text, `card ${c}`).toMatch(/^[А-Я]/);
-      // ё is written only where the two texts on peace and success carry it.
-      expect(/ё/.test(text), `card ${c}`).toBe(c === 29 || c === 30);
+      // е stands for ё throughout, so the texts never mix the two spellings of a word.
+      expect(text, `card ${c}`).not.toMatch(/ё/);
     }
     expect(cards.filter((c) => russian.title[c].includes(','))).toEqual([14, 58]);
     expect(russian.title[54]).toBe('Моя жизнь — дар');

@@ -25,6 +25,23 @@ describe('the German pack', () => {
     expect(german.block).toContain('Velora Deck\u2122');
   });
 
+  it('says du to the reader on its pages and in its messages, and keeps the how-to in one paragraph', () => {
+    const root = mount(german.block);
+    const about = root.querySelector('#pageAbout')!;
+    expect(about.querySelector('.header')?.textContent).toBe('72 Karten, die dein Leben verändern können!');
+    // The opening note keeps its set wording; everything else the reader is told says du.
+    const formal = /\b(?:Sie|Ihr|Ihre[mnrs]?|Ihnen)\b/;
+    const t = german.catalogue.texts;
+    const told = [root.querySelector('#pagePrinted')!.textContent!, about.textContent!, t.social, t.welcome, t.setnotification,
+      t.setnotificationclear, t.ttsinstall, t.notiena, german.catalogue.androidAlert!];
+    expect(told.filter((s) => formal.test(s))).toEqual([]);
+    const heading = [...about.querySelectorAll('.bold')].find((e) => e.textContent === 'SO FUNKTIONIERT DAS DECK')!;
+    const section: Element[] = [];
+    for (let e = heading.nextElementSibling; e && !e.classList.contains('bold'); e = e.nextElementSibling) section.push(e);
+    expect(section.filter((e) => e.nodeName === 'P')).toHaveLength(1);
+    expect(section[section.length - 1].textContent).toContain('„ZUFÄLLIGE KARTE WÄHLEN“');
+  });
+
   it('labels the prompt and the spread buttons from its messages', () => {
     const t = german.catalogue.texts;
     expect([t.touchme, t.reset, t.cards]).toEqual(['Berühren Sie Mich', 'Zurücksetzen', 'Karten']);

@@ -8,7 +8,7 @@ export const catalogue: Catalogue = {
     social:
       'Tę kartę wysłała Ci za pośrednictwem aplikacji Velora Deck osoba, której naprawdę na Tobie zależy. Pobierz aplikację już teraz za darmo ze sklepów App Store lub Google Play Store!',
     welcome:
-      'Tłumaczenie aplikacji zostało wygenerowane automatycznie. Prosimy o wybaczenie wszelkich nieścisłości lub błędów gramatycznych',
+      'Tłumaczenie aplikacji zostało wygenerowane automatycznie. Prosimy o wybaczenie wszelkich nieścisłości lub błędów gramatycznych.',
     setnotification:
       'Wszystko gotowe, powiadomienia o kartach są już włączone! Upewnij się, że ZEZWALASZ na powiadomienia z Velora Deck na swoim urządzeniu. Życzymy miłego korzystania!',
     setnotificationclear: 'Ok, Twoje powiadomienia o kartach zostały wyczyszczone!',
@@ -24,5 +24,5 @@ export const catalogue: Catalogue = {
     ),
   },
   androidAlert:
-    'Użytkownicy Androida muszą ręcznie włączyć powiadomienia z aplikacji. Przejdź na swoim urządzeniu do sekcji USTAWIENIA/POWIADOMIENIA O APLIKACJACH i przełącz na ON przełącznik aplikacji Velora. Jeśli nie widzisz naszej aplikacji na liście swoich aplikacji, uruchom ponownie swoje urządzenie i spróbuj jeszcze raz',
+    'Użytkownicy Androida muszą ręcznie włączyć powiadomienia z aplikacji. Przejdź na swoim urządzeniu do sekcji USTAWIENIA/POWIADOMIENIA O APLIKACJACH i przełącz na ON przełącznik aplikacji Velora. Jeśli nie widzisz naszej aplikacji na liście swoich aplikacji, uruchom ponownie swoje urządzenie i spróbuj jeszcze raz.',
 };

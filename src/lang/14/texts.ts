@@ -40,13 +40,13 @@ export const polishTexts: BlockTexts = {
     inHand:
       'Niektórych rzeczy ekran Ci nie da: ciężaru karty na dłoni, cichego szelestu tasowania, chwili zawahania, zanim ją odwrócisz. Drukowana Talia Velora przyniesie Ci to wszystko prosto pod drzwi. Postaw kartę na biurku, przy lustrze albo na nocnej szafce jako ciche przypomnienie na cały dzień albo rozłóż kilka kart, zanim usiądziesz do medytacji.',
     quality:
-      'Każda talia jest drukowana na grubym kartonie najwyższej jakości w głębokich, żywych kolorach, a mandala na rewersie każdej karty jest wykończona złotą folią, która łapie światło, gdy obracasz kartę. Zapakowana w pudełko i gotowa do wręczenia, jest przemyślanym prezentem dla kogoś, kogo kochasz, albo dla Ciebie samego.',
+      'Każda talia jest drukowana na grubym kartonie najwyższej jakości w głębokich, żywych kolorach, a mandala na rewersie każdej karty jest wykończona złotą folią, która łapie światło, gdy obracasz kartę. Zapakowana w pudełko i gotowa do wręczenia, jest przemyślanym prezentem dla kogoś, kogo kochasz, albo dla siebie.',
     shipping:
       'Wysyłamy na cały świat. Dotknij przycisku poniżej, aby odwiedzić sklep twórców talii, gdzie zamówisz własną Talię Velora i otrzymasz ją tam, gdzie akurat jesteś.',
     order: 'Zamów Teraz',
   },
   about: {
-    header: '60 Kart, Które Mogą Zmienić Twoje Życie!',
+    header: '72 Karty, Które Mogą Zmienić Twoje Życie!',
     tagline: 'Dostrój swoje wibracje i przyciągnij pozytywną energię, aby stworzyć życie swoich marzeń!',
     intro:
       'Nieuświadomione myśli i negatywne przekonania często nas powstrzymują. Talia Velora jest prostym, a zarazem potężnym narzędziem o głębokich korzeniach. Łączy świętą geometrię, słowa mocy, starożytne mantry, afirmacje i obrazy, aby każda karta pomagała Ci myśleć bardziej pozytywnie i przyciągać to, czego naprawdę pragniesz. Wystarczy jej minuta o poranku, wystarczy też godzina cichej praktyki. Tak czy inaczej, spotyka Cię tam, gdzie właśnie jesteś.',
@@ -65,7 +65,7 @@ export const polishTexts: BlockTexts = {
     sriYantra: {
       heading: 'SRI JANTAR',
       paragraphs: [
-        'Sri Jantra to jedna z najstarszych i najbardziej czczonych figur świętej geometrii. Dziewięć przenikających się trójkątów skupia się wokół punktu środkowego, bindu: cztery zwrócone są wierzchołkiem w górę, a pięć w dół, i tam, gdzie się przecinają, tworzą czterdzieści trzy mniejsze trójkąty. Trójkąty skierowane w górę odczytuje się jako zasadę męską, a skierowane w dół jako żeńską, ich spotkanie zaś jako całe stworzenie, które rozwija się z jednego źródła. Zatrzymanie na niej wzroku jest sposobem powrotu do własnego środka.',
+        'Sri Jantra to jedna z najstarszych i najbardziej czczonych figur świętej geometrii. Dziewięć przenikających się trójkątów skupia się wokół punktu środkowego, bindu: cztery zwrócone są wierzchołkiem w górę, a pięć w dół i tam, gdzie się przecinają, tworzą czterdzieści trzy mniejsze trójkąty. Trójkąty skierowane w górę odczytuje się jako zasadę męską, a skierowane w dół jako żeńską, ich spotkanie zaś jako całe stworzenie, które rozwija się z jednego źródła. Zatrzymanie na niej wzroku jest sposobem powrotu do własnego środka.',
       ],
     },
     gayatri: {
@@ -86,9 +86,9 @@ export const polishTexts: BlockTexts = {
       heading: 'JAK UŻYWAĆ KART',
       paragraphs: [
         'Znajdź spokojną chwilę i weź kilka powolnych oddechów. Poczuj stopy na ziemi, opuść ramiona i, jeśli chcesz, wyznacz sobie intencję albo łagodnie zatrzymaj w myślach jakieś pytanie.',
-        'Otwórz menu i wybierz sekcję „Wybierz Losową Kartę”. Pozwól oczom spocząć na mandali na rewersach kart, gdy się obraca, a gdy pojawią się karty, dotknij tej, do której czujesz, że Cię ciągnie. Nie ma złego wyboru.',
-        'Przeczytaj afirmację na swojej karcie, a potem wypowiedz ją na głos, powoli, dwa albo trzy razy, i zauważ, jak to jest uczynić te słowa swoimi. Dotknij karty i naciśnij przycisk Medytacja, a potem przeczytaj medytację albo pozwól, by przeczytano Ci ją na głos. Gdy będziesz gotów, dotknij karty jeszcze raz, aby podzielić się nią z kimś, komu może się przydać, albo przejść do kolejnej karty.',
-        'Jak każda praktyka, aplikacja działa tym lepiej, im częściej z niej korzystasz.',
+        'Otwórz menu i dotknij „WYBIERZ POJEDYNCZĄ KARTĘ”. Pozwól oczom spocząć na mandali na rewersach kart, gdy się obraca, a gdy pojawią się karty, dotknij tej, która Cię przyciąga. Nie ma złego wyboru.',
+        'Przeczytaj afirmację na swojej karcie, a potem powoli wypowiedz ją na głos dwa albo trzy razy i zauważ, jak to jest uczynić te słowa swoimi. Dotknij karty, aby otworzyć jej medytację, i przeczytaj ją albo posłuchaj, jak aplikacja czyta ją na głos. Kiedy zechcesz, dotknij karty jeszcze raz, aby podzielić się nią z kimś, komu może się przydać, albo przyciskiem „Kontynuuj” przejść do kolejnej karty.',
+        'Jak w każdej praktyce, im częściej korzystasz z aplikacji, tym lepiej działa.',
       ],
     },
     questions: {

@@ -1,4 +1,5 @@
-// The German messages, with the Android hint that follows the alert confirmation.
+// The German messages, with the Android hint that follows the alert confirmation. They say du
+// to the reader, as the pages do; the opening note keeps its set wording.
 
 import type { Catalogue } from '../../core/messages.ts';
 import { notiena } from '../../core/messages.ts';
@@ -6,14 +7,14 @@ import { notiena } from '../../core/messages.ts';
 export const catalogue: Catalogue = {
   texts: {
     social:
-      'Diese Karte wurde Ihnen über die Velora Deck App von jemandem gesendet, dem Sie am Herzen liegen. Laden Sie die App jetzt kostenlos im App Store oder im Google Play Store herunter!',
+      'Diese Karte hat dir jemand, dem du am Herzen liegst, über die Velora Deck App geschickt. Lade dir die App jetzt kostenlos im App Store oder im Google Play Store herunter!',
     welcome:
-      'Die Übersetzung der Anwendung wurde automatisch erstellt. Bitte entschuldigen Sie etwaige Unstimmigkeiten oder grammatikalische Fehler.',
+      'Die Übersetzung der Anwendung wurde automatisch erstellt. Bitte sieh uns etwaige Unstimmigkeiten oder grammatikalische Fehler nach.',
     setnotification:
-      'Alles bereit, Ihre Kartenbenachrichtigungen sind aktiviert! Bitte stellen Sie sicher, dass Sie Benachrichtigungen vom Velora Deck auf Ihrem Gerät ERLAUBEN. Viel Freude!',
-    setnotificationclear: 'Ok, Ihre Kartenbenachrichtigungen wurden gelöscht!',
+      'Alles bereit, deine Kartenbenachrichtigungen sind aktiviert! Bitte stell sicher, dass du Benachrichtigungen vom Velora Deck auf deinem Gerät ERLAUBST. Viel Freude!',
+    setnotificationclear: 'Ok, deine Kartenbenachrichtigungen wurden gelöscht!',
     ttsinstall:
-      "Die 'Sprachausgabe' für Ihre Sprache ist auf diesem Gerät nicht installiert. Bitte installieren Sie sie unter 'Einstellungen/Sprache/Sprachausgabe', um die Vorlesefunktion in Ihrer Sprache zu nutzen.",
+      'Die „Sprachausgabe“ für deine Sprache ist auf diesem Gerät nicht installiert. Bitte installiere sie unter „Einstellungen/Sprache/Sprachausgabe“, um die Vorlesefunktion in deiner Sprache zu nutzen.',
     touchme: 'Berühren Sie Mich',
     reset: 'Zurücksetzen',
     cards: 'Karten',
@@ -24,5 +25,5 @@ export const catalogue: Catalogue = {
     ),
   },
   androidAlert:
-    'Android-Nutzer müssen Benachrichtigungen von Apps manuell aktivieren. Bitte öffnen Sie auf Ihrem Gerät EINSTELLUNGEN/APP-BENACHRICHTIGUNGEN und schalten Sie die Velora-App ein. Wenn Sie unsere App nicht in der Liste Ihrer Apps finden, starten Sie Ihr Gerät bitte neu und versuchen Sie es noch einmal',
+    'Android-Nutzer müssen Benachrichtigungen von Apps manuell aktivieren. Bitte öffne auf deinem Gerät EINSTELLUNGEN/APP-BENACHRICHTIGUNGEN und schalte die Velora-App ein. Wenn du unsere App nicht in der Liste deiner Apps findest, starte dein Gerät bitte neu und versuche es noch einmal.',
 };

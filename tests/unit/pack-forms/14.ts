@@ -6,7 +6,5 @@ export const form: Form = {
   trailingSpace: 'none',
   finalMarks: /[.!]$/,
   sentenceEnd: /[.!](?=\s|$)/g,
-  // The Polish text joins the English third and fourth sentences into one.
-  sentenceCountExceptions: [28],
   androidAlert: true,
 };

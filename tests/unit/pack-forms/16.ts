@@ -6,7 +6,5 @@ export const form: Form = {
   trailingSpace: 'none',
   finalMarks: /[.!]$/,
   sentenceEnd: /[.!](?=\s|$)/g,
-  // Card 38 leaves out one English sentence.
-  sentenceCountExceptions: [38],
   androidAlert: true,
 };
