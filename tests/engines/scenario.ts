@@ -125,12 +125,20 @@ const speechOutcome = () => {
 const watchSaves = () => {
   const w = window as unknown as { __saved: { name: string; type: string; width: number; height: number }[] };
   w.__saved = [];
+  // The page's policy lets it fetch nothing but its own files: keep each blob as it is made.
+  const blobs = new Map<string, Blob>();
+  const make = URL.createObjectURL.bind(URL);
+  URL.createObjectURL = (o: Blob | MediaSource) => {
+    const url = make(o);
+    if (o instanceof Blob) blobs.set(url, o);
+    return url;
+  };
   document.addEventListener('click', (e) => {
     const a = e.target;
     if (!(a instanceof HTMLAnchorElement) || !a.download) return;
     e.preventDefault();
     const name = a.download;
-    fetch(a.href).then((r) => r.blob()).then(async (b) => {
+    Promise.resolve(blobs.get(a.href) ?? Promise.reject(new Error(`no blob for ${a.href}`))).then(async (b) => {
       const bm = await createImageBitmap(b);
       w.__saved.push({ name, type: b.type, width: bm.width, height: bm.height });
     }).catch((err) => w.__saved.push({ name: String(err), type: '', width: 0, height: 0 }));
