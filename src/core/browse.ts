@@ -165,6 +165,7 @@ function spinTile(n: number): () => void {
 export function browse(): void {
   timetable([
     [0, clearalldivs],
+    [0, () => void (state.screen = 'browse')],
     [0, () => shown('menu')],
     [0, () => zOrder('pageOpacity', 6, true)],
     [0, setdivs],
@@ -200,7 +201,7 @@ export function function1R1b(n: number): void {
 /** Only the centred tile opens its card, and only once it is there to be seen. */
 export function tileTap(n: unknown): void {
   const card = parseCardNumber(n);
-  if (!card) return;
+  if (!card || state.screen !== 'browse' || state.opened) return;
   const item = document.getElementById(`${card}03`);
   const tile = document.getElementById(tileId(card));
   if (!item?.classList.contains('active') || !tile || !isShown(tile)) return;

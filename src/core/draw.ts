@@ -67,6 +67,7 @@ export function drawCard(): number {
 export function ani3(): void {
   timetable([
     [0, clearalldivs],
+    [0, () => void (state.screen = 'pick')],
     [0, () => hidden('play')],
     [0, () => {
       shown('carousel');
@@ -103,6 +104,8 @@ export function spinCard(id: string): () => void {
 /** A tap on the centred face-down card k. */
 export function function1R1(k: number): void {
   if (!Number.isInteger(k) || k < 1 || k > 5) return;
+  // One card at a time, and only while the face-down cards are the screen.
+  if (state.screen !== 'pick' || state.opened) return;
   rotateUp();
   timetable([[30, () => visible(false, `img${k}`)]]);
 }
@@ -133,6 +136,7 @@ export function rotateUp(): void {
     [0, () => {
       state.moved = 0;
       state.jpg = c;
+      state.opened = c;
       state.continuefix = 1;
     }],
     [540, () => void (layer('flip').style.backgroundImage = framedArt(c))],
@@ -148,6 +152,7 @@ export function rotateUp(): void {
 
 export function function2R1X(): void {
   timetable([
+    [0, () => void (state.opened = 0)],
     [0, () => hidden('play')],
     [0, () => fadeIn(layer('flip3'), 1000)],
     [0, shield],

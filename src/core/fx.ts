@@ -1,10 +1,21 @@
 // Plain fades and slides. Each element has one queue: a fade waits for the ones asked for
 // before it. Default 400 ms on the curve 0.5 - cos(pi p) / 2.
 
-type Job = (next: () => void) => void;
+type Kind = 'fade' | 'slide';
+interface Job {
+  kind: Kind;
+  run: (next: () => void) => void;
+}
 
 const queues = new WeakMap<HTMLElement, Job[]>();
-const running = new WeakSet<HTMLElement>();
+/** The movement running on an element; an ended one draws nothing more and calls no one. */
+interface Run {
+  kind: Kind;
+  ended: boolean;
+}
+const running = new WeakMap<HTMLElement, Run>();
+/** Elements with a fade running or waiting: what a change of screen ends. */
+const fading = new Set<HTMLElement>();
 
 export const DEFAULT_MS = 400;
 
@@ -12,25 +23,30 @@ export function swing(p: number): number {
   return 0.5 - Math.cos(p * Math.PI) / 2;
 }
 
-function enqueue(el: HTMLElement, job: Job): void {
+function enqueue(el: HTMLElement, kind: Kind, run: Job['run']): void {
   const q = queues.get(el) ?? [];
   queues.set(el, q);
-  q.push(job);
+  q.push({ kind, run });
+  if (kind === 'fade') fading.add(el);
   if (!running.has(el)) runNext(el);
 }
 
 function runNext(el: HTMLElement): void {
-  const q = queues.get(el);
-  const job = q?.shift();
+  const job = queues.get(el)?.shift();
   if (!job) {
     running.delete(el);
+    fading.delete(el);
     return;
   }
-  running.add(el);
-  job(() => runNext(el));
+  const run: Run = { kind: job.kind, ended: false };
+  running.set(el, run);
+  job.run(() => {
+    if (!run.ended) runNext(el);
+  });
 }
 
-function animate(ms: number, frame: (p: number) => void, done: () => void): void {
+function animate(el: HTMLElement, ms: number, frame: (p: number) => void, done: () => void): void {
+  const run = running.get(el);
   if (ms <= 0) {
     frame(1);
     done();
@@ -38,12 +54,33 @@ function animate(ms: number, frame: (p: number) => void, done: () => void): void
   }
   const start = performance.now();
   const tick = () => {
+    if (run?.ended) return;
     const p = Math.min(1, (performance.now() - start) / ms);
     frame(swing(p));
     if (p < 1) requestAnimationFrame(tick);
     else done();
   };
   requestAnimationFrame(tick);
+}
+
+/**
+ * Ends every fade, running or waiting, where it stands: the element keeps whether it is
+ * shown, at full opacity. A screen that replaces another starts from what was on screen at
+ * the tap, and no fade of the old screen shows or hides a layer later. Slides go on.
+ */
+export function endFades(): void {
+  for (const el of fading) {
+    const q = queues.get(el);
+    if (q) queues.set(el, q.filter((j) => j.kind !== 'fade'));
+    const r = running.get(el);
+    if (r?.kind === 'fade') {
+      r.ended = true;
+      running.delete(el);
+      el.style.opacity = '';
+      runNext(el);
+    }
+  }
+  fading.clear();
 }
 
 export function isShown(el: HTMLElement): boolean {
@@ -61,14 +98,14 @@ export function hide(el: HTMLElement): void {
 
 /** Fades a hidden element in; a shown one is left as it is. */
 export function fadeIn(el: HTMLElement, ms = DEFAULT_MS, done?: () => void): void {
-  enqueue(el, (next) => {
+  enqueue(el, 'fade', (next) => {
     if (isShown(el) && el.style.opacity !== '0') {
       done?.();
       return next();
     }
     el.style.opacity = '0';
     show(el);
-    animate(ms, (p) => void (el.style.opacity = String(p)), () => {
+    animate(el, ms, (p) => void (el.style.opacity = String(p)), () => {
       el.style.opacity = '';
       done?.();
       next();
@@ -78,13 +115,13 @@ export function fadeIn(el: HTMLElement, ms = DEFAULT_MS, done?: () => void): voi
 
 /** Fades a shown element out and hides it; a hidden one is left as it is. */
 export function fadeOut(el: HTMLElement, ms = DEFAULT_MS, done?: () => void): void {
-  enqueue(el, (next) => {
+  enqueue(el, 'fade', (next) => {
     if (!isShown(el)) {
       done?.();
       return next();
     }
     const from = Number(getComputedStyle(el).opacity || '1') || 1;
-    animate(ms, (p) => void (el.style.opacity = String(from * (1 - p))), () => {
+    animate(el, ms, (p) => void (el.style.opacity = String(from * (1 - p))), () => {
       hide(el);
       el.style.opacity = '';
       done?.();
@@ -116,7 +153,7 @@ function clearBox(el: HTMLElement): void {
 
 /** Opens an element downward by its height. */
 export function slideDown(el: HTMLElement, ms = DEFAULT_MS, done?: () => void): void {
-  enqueue(el, (next) => {
+  enqueue(el, 'slide', (next) => {
     if (isShown(el)) {
       done?.();
       return next();
@@ -125,7 +162,7 @@ export function slideDown(el: HTMLElement, ms = DEFAULT_MS, done?: () => void): 
     const box = boxOf(el);
     el.style.overflow = 'hidden';
     setBox(el, box, 0);
-    animate(ms, (p) => setBox(el, box, p), () => {
+    animate(el, ms, (p) => setBox(el, box, p), () => {
       clearBox(el);
       done?.();
       next();
@@ -135,14 +172,14 @@ export function slideDown(el: HTMLElement, ms = DEFAULT_MS, done?: () => void): 
 
 /** Closes an element upward by its height, then hides it. */
 export function slideUp(el: HTMLElement, ms = DEFAULT_MS, done?: () => void): void {
-  enqueue(el, (next) => {
+  enqueue(el, 'slide', (next) => {
     if (!isShown(el)) {
       done?.();
       return next();
     }
     const box = boxOf(el);
     el.style.overflow = 'hidden';
-    animate(ms, (p) => setBox(el, box, 1 - p), () => {
+    animate(el, ms, (p) => setBox(el, box, 1 - p), () => {
       hide(el);
       clearBox(el);
       done?.();

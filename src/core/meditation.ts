@@ -257,6 +257,7 @@ export function autoscrollClose(): void {
   page().replaceChildren();
   const s = slot();
   if (s) {
+    state.opened = 0;
     fadeIn(layer('splink'), 400);
     resetbutton();
     addClass('flip', `scale-down-browse${s}`);
@@ -287,7 +288,7 @@ function closeByTap(id: number): void {
   if (state.checkTime === 1) {
     const waited = performance.now() - state.startTime;
     state.checkTime = 0;
-    setTimeout(() => closeByTap(id), Math.max(1, waited));
+    play([[Math.max(1, waited), () => closeByTap(id)]]);
     return;
   }
   reading.open = false;
@@ -314,6 +315,7 @@ export function pageMeditationClose(): void {
 // ---- the enable-alerts prompt ----
 
 export function enanoti(): void {
+  if (!reading.open) return;
   fadeIn(layer('menu'), 400);
   menu();
   const panel = layer('notificationsControl');
@@ -328,8 +330,13 @@ export function setdismiss(): void {
   if (box) box.className = 'scale-down-note';
 }
 
+/** The Meditation button: the open card's page, once. */
+function meditationTap(): void {
+  if (state.opened && !reading.open) meditationbutton();
+}
+
 export const handlers = {
-  meditationbutton: () => meditationbutton(),
+  meditationbutton: () => meditationTap(),
   pageMeditationClose: () => pageMeditationClose(),
   enanoti: () => enanoti(),
   setdismiss: () => setdismiss(),

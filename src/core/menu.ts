@@ -49,9 +49,9 @@ function hidePanels(): void {
 }
 
 function isOpen(m: HTMLElement): boolean {
-  // A menu that a screen has faded out counts as closed, whatever its arrows say.
-  const up = byId('arrow1');
-  return isShown(m) && !!up && isShown(up);
+  // Open is where the opening movement left it: a menu that a screen has faded out or in
+  // since then stands closed, whatever its arrows say.
+  return isShown(m) && m.classList.contains('slide-up-bigmenu2');
 }
 
 function arrows(open: boolean): void {
@@ -59,6 +59,13 @@ function arrows(open: boolean): void {
   const down = byId('arrow2');
   if (up) (open ? show : hide)(up);
   if (down) (open ? hide : show)(down);
+}
+
+/** A screen brings the menu back with a fade: it stands closed, with the closed menu's arrow. */
+export function menuIn(cls: 'fade-in' | 'fade-in-fast'): void {
+  const m = byId('menu');
+  if (m) m.className = cls;
+  arrows(false);
 }
 
 /** Toggles the menu between closed and open; never shows or hides the menu itself. */
@@ -109,6 +116,7 @@ export const colorsbutton = () => togglePanel('colorsControl');
 
 /** A tap on a slide-show layer: toggle the menu and drop the slide images under it. */
 export function pullupmenu(): void {
+  if (state.screen !== 'slides') return;
   menu();
   for (const id of ['demo', 'demo1']) {
     const e = byId(id);

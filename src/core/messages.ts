@@ -2,7 +2,7 @@
 
 import { platform } from '../platform/index.ts';
 import { state } from './state.ts';
-import { play } from './timeline.ts';
+import { playAlways } from './timeline.ts';
 
 export const messageKeys = [
   'social', 'welcome', 'setnotification', 'setnotificationclear',
@@ -61,7 +61,7 @@ export function translate(key: string): void {
   // Android keeps app notifications off until the user allows them by hand, so tell them how.
   const alert = active.androidAlert;
   if (key === 'setnotification' && alert && platform().device.platform() === 'Android') {
-    play([[ANDROID_ALERT_MS, () => platform().dialogs.alert(alert)]]);
+    playAlways([[ANDROID_ALERT_MS, () => platform().dialogs.alert(alert)]]);
   }
   state.translatedmessage = active.texts[key];
 }

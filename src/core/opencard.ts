@@ -3,18 +3,18 @@
 // Also the small layer vocabulary the screens' timetables are written in.
 
 import { state, parseCardNumber } from './state.ts';
-import { play, type Step } from './timeline.ts';
-import { show, hide, fadeIn, fadeOut } from './fx.ts';
+import { play, endSteps, type Step } from './timeline.ts';
+import { show, hide, fadeIn, fadeOut, endFades } from './fx.ts';
 import { randomCard } from './random.ts';
 import { layout } from './layout.ts';
 import { setdiv } from './titlefit.ts';
-import { menu } from './menu.ts';
+import { menu, menuIn } from './menu.ts';
 import { stop } from './slideshow.ts';
 import { hidepics, function1R1b } from './browse.ts';
 import { resetbutton } from './spreads.ts';
 import { beginSparkles, sparklesEnabled, stopSparkles } from './sparkles.ts';
 import { stopit } from './speech.ts';
-import { meditationbutton } from './meditation.ts';
+import { meditationbutton, pageMeditationClose, readingOpen, endReading, stopScroll } from './meditation.ts';
 import { function2R1X } from './draw.ts';
 import type { Handler } from './handlers.ts';
 
@@ -180,7 +180,10 @@ export function scaleUp(n: number | string): void {
   let size = '';
   let text = '';
   timetable([
-    [0, () => void (state.jpg = card)],
+    [0, () => {
+      state.jpg = card;
+      state.opened = card;
+    }],
     [0, () => {
       setdiv(card);
       size = state.fontsize;
@@ -213,6 +216,7 @@ export function function2R1bX(): void {
   const alert = state.notification === 1;
   timetable([
     [0, () => {
+      state.opened = 0;
       state.m = 'no';
       hidden('arrow1');
       shown('arrow2');
@@ -234,7 +238,7 @@ export function function2R1bX(): void {
     [1000, () => hidden('open5', 'flip')],
     [1100, () => {
       shown('menu');
-      setClass('menu', 'fade-in-fast');
+      menuIn('fade-in-fast');
     }],
     [2000, () => {
       if (!alert) return;
@@ -253,15 +257,18 @@ function hideCardButtons(): void {
 
 /** Continue: closes the open card back to where it came from. */
 export function continuebutton(): void {
+  // Only an open card's own button: the meditation page over it closes first.
+  if (!state.opened || readingOpen()) return;
   hidden('play');
   const s = slot();
   if (s) {
+    state.opened = 0;
     hideCardButtons();
     addClass('flip', `scale-down-browse${s}`);
     play([[1000, () => {
       hidden('flip');
       shown('menu');
-      setClass('menu', 'fade-in');
+      menuIn('fade-in');
     }]]);
     fadeIn(layer('splink'), 400);
     resetbutton();
@@ -272,27 +279,40 @@ export function continuebutton(): void {
   fadeIn(layer('flip3'), 400);
   if (state.notification === 1 || state.continuefix === 2) {
     state.continuefix = 0;
-    setClass('menu', 'fade-in');
+    menuIn('fade-in');
     hideCardButtons();
     function2R1bX();
   } else if (state.continuefix === 1) {
     state.continuefix = 0;
-    setClass('menu', 'fade-in');
+    menuIn('fade-in');
     play([[1000, () => shown('menu')]]);
     function2R1X();
   }
 }
 
-/** A tap on the open card (or on the sparkles over it) opens its meditation. */
+/**
+ * A tap on the open card, or on the sparkles over it, opens its meditation. The sparkles lie
+ * over every layer: a tap on them takes them away first, and with the page already open
+ * (they still come at 1000 ms after a quick tap) it is the page's tap.
+ */
 export function function2R1(): void {
-  stopit();
   stopSparkles();
+  if (readingOpen()) return pageMeditationClose();
+  // The card face is laid out from the start, with no card on it: a tap there means nothing.
+  if (!state.opened) return;
+  stopit();
   meditationbutton();
 }
 
 // ---- full reset ----
 
 export function clearalldivs(): void {
+  // The screen it replaces ends here: its pending steps and fades, its card and its reading.
+  endSteps();
+  endFades();
+  state.screen = '';
+  state.opened = 0;
+  if (endReading()) stopScroll();
   menu();
   stop();
   // The show's stop clears it too; a card alert must never outlive a screen change.
@@ -340,7 +360,10 @@ function alertScreen(n: number | string, cardAt: number, dim: boolean): void {
       zOrder('open3', 4);
       zOrder('open4', 5);
     }],
-    [0, () => void (state.notification = 1)],
+    [0, () => {
+      state.notification = 1;
+      state.screen = 'alert';
+    }],
     ...mandalaIn,
     [cardAt, () => function1R1b(card)],
     [4000, () => setClass('open4', 'in-and-out')],

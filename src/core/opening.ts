@@ -11,6 +11,7 @@ import {
   shield, IMG, PICKS, SLOTS,
 } from './opencard.ts';
 import { spinCard } from './draw.ts';
+import { menuIn } from './menu.ts';
 import type { Handler } from './handlers.ts';
 
 /** Binds the note and the triangle to the hand-over; binding again changes nothing. */
@@ -22,6 +23,10 @@ function bindTaps(): void {
 export function ani1(): void {
   let touch = '';
   timetable([
+    [0, () => {
+      state.screen = 'opening';
+      state.opened = 0;
+    }],
     [0, () => hidden('menu', 'buttons', 'pageMeditation')],
     [0, () => {
       shown('pageOpacity');
@@ -75,7 +80,7 @@ export function ani1(): void {
     }],
     [5000, () => setClass('open4', 'in-and-out')],
     [6000, () => {
-      setClass('menu', 'fade-in');
+      menuIn('fade-in');
       shown('menu');
     }],
     [10550, () => setClass('flip2', 'fade-out')],
@@ -105,13 +110,21 @@ export function translateNote(): void {
 
 /** A tap on the note: it fades away and the hand-over starts. */
 export function touchNote(): void {
+  if (state.screen !== 'opening') return;
   fadeOut(layer('flip2'), 400);
   timetable([[2000, () => hidden('flip2')]]);
   ani2();
 }
 
+/** The triangle leads on to the cards from the opening, or once an alert's card has closed. */
+function handOverDue(): boolean {
+  return state.screen === 'opening' || (state.screen === 'alert' && !state.opened);
+}
+
 export function ani2(): void {
+  if (!handOverDue()) return;
   timetable([
+    [0, () => void (state.screen = 'pick')],
     [0, () => fadeOut(layer('menu'), 400)],
     [0, () => hidden('pageSpread', 'splink', ...SLOTS)],
     [0, () => {
@@ -140,7 +153,7 @@ export function ani2(): void {
     [6500, spinCard('img5')],
     [6500, () => {
       shown('menu');
-      setClass('menu', 'fade-in-fast');
+      menuIn('fade-in-fast');
     }],
     [6600, spinCard('img2')],
     [8500, () => PICKS.forEach((id) => removeClass(id, 'spinIntro5'))],

@@ -2,6 +2,7 @@
 // veil. A page stays until the next screen from the menu; it has no close of its own.
 
 import { config } from './config.ts';
+import { state } from './state.ts';
 import { timetable, layer, shown, zOrder, setClass, image, clearalldivs, IMG } from './opencard.ts';
 import type { Handler } from './handlers.ts';
 
@@ -18,6 +19,7 @@ function openPage(id: PageId): void {
   timetable([
     [0, () => void (layer(id).scrollTop = 0)],
     [0, clearalldivs],
+    [0, () => void (state.screen = id === 'pageAbout' ? 'about' : 'print')],
     [0, () => zOrder('pageOpacity', 5, true)],
     [100, mandala('open2', IMG.yantra)],
     [101, () => shown('open2')],

@@ -160,7 +160,8 @@ function handOver(target: Target, text: string, title: string, image: Blob): voi
 
 /** The share icons' action. */
 export function social(target: string): void {
-  if (!isTarget(target)) return;
+  // The share row belongs to the open card, shown once its page has closed.
+  if (!isTarget(target) || !state.opened) return;
   // The message is read now and held: a lookup while the image renders cannot change it.
   const text = message('social');
   const title = state.newTitle;

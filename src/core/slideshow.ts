@@ -78,6 +78,7 @@ export function start(): void {
   timetable([
     [0, clearalldivs],
     [0, () => {
+      state.screen = 'slides';
       me = ++run;
       shown('pageOpacity');
       shown('demo1', 'demo');
@@ -150,6 +151,7 @@ export function stop(): void {
 
 /** A tap on a title layer, after the menu toggle: the show stops under the open menu and its panel. */
 export function showtap(): void {
+  if (state.screen !== 'slides') return;
   state.m = 'ye';
   fadeIn(layer('menu'), 400);
   show(layer('SlideShowControl'));

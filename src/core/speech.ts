@@ -12,7 +12,7 @@ import { play } from './timeline.ts';
 import { fadeIn, fadeOut } from './fx.ts';
 import { message } from './messages.ts';
 import { layer, zOrder } from './opencard.ts';
-import { stopScroll, scrollPageToTop, holdAutoScroll, endReading } from './meditation.ts';
+import { stopScroll, scrollPageToTop, holdAutoScroll, endReading, readingOpen } from './meditation.ts';
 import type { Handler } from './handlers.ts';
 
 export const PLAY_GLYPH = '\u25BA';
@@ -91,6 +91,8 @@ function stopState(): void {
 let session = 0;
 
 export function sayit(): void {
+  // The play button belongs to the meditation page; with the page gone it says nothing.
+  if (!readingOpen()) return;
   stopScroll();
   scrollPageToTop(1000);
   holdAutoScroll();

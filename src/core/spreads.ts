@@ -64,6 +64,7 @@ export function spread(): void {
   timetable([
     [0, () => void (layer('pageSpread').scrollTop = 0)],
     [0, clearalldivs],
+    [0, () => void (state.screen = 'spread')],
     [0, () => zOrder('pageOpacity', 5, true)],
     [0, markActive],
     [10, () => {
@@ -97,6 +98,7 @@ function mandala(id: string, src: string): () => void {
 // ---- dealing ----
 
 export function resetspread(): void {
+  if (state.screen !== 'spread') return;
   deal++;
   const word = message('cards');
   layer('spp5').textContent = ` 5 ${word} `;
@@ -142,7 +144,7 @@ function rebuild(n: number): () => void {
 
 export function rotatespread(n: unknown): void {
   const k = slotOf(n);
-  if (!k) return;
+  if (!k || state.screen !== 'spread') return;
   const back = document.getElementById(`imgsp${k}`);
   // Only a card of the current deal turns: the backs it replaces may still be on screen.
   if (!back || back.parentElement !== layer(`sp${k}`) || dealOf.get(back) !== deal) return;
@@ -214,7 +216,7 @@ function ramp(el: HTMLElement): void {
 /** A tap on a turned slot opens its card full size. */
 export function openslot(n: unknown): void {
   const k = slotOf(n);
-  if (!k || !showing[k]) return;
+  if (!k || !showing[k] || state.screen !== 'spread') return;
   // A card still open or shrinking back covers the spread: one card at a time.
   if (isShown(layer('flip'))) return;
   state.ss = k;

@@ -5,12 +5,18 @@ import { titles } from './titles.ts';
 
 export type Table = Readonly<Record<number, string>>;
 
+/** The screen showing: its controls act, every other screen's do nothing. */
+export type Screen = '' | 'opening' | 'pick' | 'browse' | 'spread' | 'slides' | 'about' | 'print' | 'alert';
+
 export const state = {
   // settings mirrors
   language: '',
   colorscheme: '',
   notifen: undefined as number | undefined,
   note: 0,
+  // the screen showing, and the card open on it (0 while none is, or it is closing)
+  screen: '' as Screen,
+  opened: 0,
   // current card and return path
   jpg: 0,
   ss: 0,

@@ -2,7 +2,7 @@
 // the opening's welcome note. Their steps are plain timers that nothing cancels: a step
 // started for an earlier message still lands on whatever the box shows when it comes due.
 
-import { play } from './timeline.ts';
+import { playAlways } from './timeline.ts';
 import { byId, show, hide } from './fx.ts';
 
 export const TOAST_FADE_MS = 7000;
@@ -17,7 +17,7 @@ let tappable: HTMLElement | null = null;
 /** A tap fades the toast at once and hides it 2 s later, whatever it shows by then. */
 function dismiss(box: HTMLElement): void {
   box.className = 'fade-out';
-  play([[TAP_HIDE_MS, () => hide(box)]]);
+  playAlways([[TAP_HIDE_MS, () => hide(box)]]);
 }
 
 function attachTap(box: HTMLElement): void {
@@ -36,7 +36,7 @@ export function alertConfirm(message: string): void {
   show(box);
   box.className = 'scale-up-note-fast';
   box.innerHTML = message;
-  play([
+  playAlways([
     [TOAST_FADE_MS, () => void (box.className = 'fade-out')],
     [TOAST_HIDE_MS, () => hide(box)],
   ]);
@@ -47,7 +47,7 @@ export function welcomeNote(message: string): void {
   const box = byId('submit2');
   if (!box) return;
   box.innerHTML = `<span style="display:inline-block">${message}</span><br>`;
-  play([
+  playAlways([
     [WELCOME_SHOW_MS, () => {
       show(box);
       box.className = 'scale-up-note-fast';

@@ -130,7 +130,8 @@ export function mountCarousel(root: HTMLElement): CarouselControl {
   let samples: { t: number; x: number }[] = [];
 
   root.addEventListener('pointerdown', (e) => {
-    if (pointer !== null || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    // a second finger during a swipe waits; a press whose release went unseen is over
+    if ((pointer !== null && dragging) || (e.pointerType === 'mouse' && e.button !== 0)) return;
     pointer = e.pointerId;
     startX = e.clientX;
     dragging = false;
@@ -160,7 +161,11 @@ export function mountCarousel(root: HTMLElement): CarouselControl {
   const release = (e: PointerEvent) => {
     if (e.pointerId !== pointer) return;
     pointer = null;
-    if (!dragging) return;
+    if (!dragging) {
+      // a press that caught the carousel settling lets it settle on a whole item
+      if (!settle && pos !== Math.round(pos)) settleTo(Math.round(pos));
+      return;
+    }
     dragging = false;
     swallowClick = true;
     const first = samples[0];
@@ -170,8 +175,10 @@ export function mountCarousel(root: HTMLElement): CarouselControl {
     const fling = (-v * FLING_MS) / (width * SPACING || 1);
     settleTo(Math.round(pos + fling));
   };
-  root.addEventListener('pointerup', release);
-  root.addEventListener('pointercancel', release);
+  // Released anywhere: a press that ends off the carousel must not hold it.
+  const doc = root.ownerDocument;
+  doc.addEventListener('pointerup', release);
+  doc.addEventListener('pointercancel', release);
   root.addEventListener('dragstart', (e) => e.preventDefault());
 
   // Taps act only on the centred item: any other tap, and the click that ends a swipe,

@@ -178,6 +178,7 @@ describe('pick screen', () => {
 
 describe('turn-up and turn back', () => {
   it('turns card c up on its timetable', () => {
+    state.screen = 'pick';
     state.moved = 1;
     state.clearar = 1;
     layer('flip3').style.display = '';

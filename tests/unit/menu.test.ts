@@ -64,6 +64,7 @@ describe('menu', () => {
   });
 
   it('pullupmenu toggles the menu and drops both slide images under it', () => {
+    state.screen = 'slides';
     pullupmenu();
     expect([el('menu').className, el('demo').style.zIndex, el('demo1').style.zIndex]).toEqual(['slide-up-bigmenu2', '10', '10']);
   });

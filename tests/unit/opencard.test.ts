@@ -236,6 +236,63 @@ describe('alert screens', () => {
 });
 
 describe('taps at any moment', () => {
+  const displayed = (id: string) => layer(id).style.display !== 'none' && getComputedStyle(layer(id)).display !== 'none';
+
+  it('a tap on the card face before any card is open opens nothing, and no late step brings the card buttons', () => {
+    const off = installDispatcher();
+    // as the base sheet has it; no sheet is loaded here
+    layer('buttons').style.display = 'none';
+    layer('flip').dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(displayed('pageMeditation')).toBe(false);
+    ani1();
+    vi.advanceTimersByTime(14000);
+    registry.ani3();
+    vi.advanceTimersByTime(60000);
+    expect(displayed('buttons')).toBe(false);
+    off();
+  });
+
+  it('the full reset ends the replaced screen: its pending steps, fades, reading and card', () => {
+    useRandom(() => 0.3);
+    layer('buttons').style.display = 'none';
+    state.moved = 1;
+    rotateUp();
+    vi.advanceTimersByTime(2500);
+    layer('flip').dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    vi.advanceTimersByTime(200);
+    // a tap on the page now closes it at 1500 ms; the menu is reached before that
+    registry.pageMeditationClose();
+    showAll('menu');
+    registry.browse();
+    vi.advanceTimersByTime(60000);
+    expect(displayed('buttons')).toBe(false);
+    expect([state.opened, state.screen]).toEqual([0, 'browse']);
+    expect(displayed('menu')).toBe(true);
+    // the old card's controls do nothing on the new screen
+    for (const name of ['continuebutton', 'function2R1', 'meditationbutton', 'sayit']) registry[name]();
+    vi.advanceTimersByTime(5000);
+    expect([displayed('pageMeditation'), displayed('flip'), displayed('play')]).toEqual([false, false, false]);
+  });
+
+  it.each([
+    ['a face-down card', 'function1R1', [3]],
+    ['a browse tile', 'function1R1b', [5]],
+    ['a spread back', 'rotatespread', [1]],
+    ['a turned slot', 'openslot', [2]],
+    ['the note', 'touchNote', []],
+    ['the triangle', 'ani2', []],
+    ['a slide-show title', 'showtap', []],
+  ] as const)('%s does nothing while its screen is not the one showing', (_, name, args) => {
+    registry.pageAbout();
+    vi.advanceTimersByTime(3000);
+    const before = document.body.innerHTML;
+    const s = { ...state };
+    registry[name](...args);
+    vi.advanceTimersByTime(8000);
+    expect(document.body.innerHTML).toBe(before);
+    expect([state.jpg, state.ss, state.screen]).toEqual([s.jpg, s.ss, 'about']);
+  });
+
   it('a storm of taps on every layer raises nothing and always leaves a way on', () => {
     const off = installDispatcher();
     const errors = vi.spyOn(console, 'error');
@@ -259,7 +316,8 @@ describe('taps at any moment', () => {
     vi.advanceTimersByTime(20000);
     expect(errors).not.toHaveBeenCalled();
     const shown = (id: string) => getComputedStyle(layer(id)).display !== 'none' && layer(id).style.display !== 'none';
-    const wayOn = shown('flip') || shown('menu') || ['img1', 'img2', 'img3', 'img4', 'img5'].some(shown);
+    // a running slide show leads on too: a tap on its title layer brings the menu
+    const wayOn = shown('flip') || shown('menu') || ['img1', 'img2', 'img3', 'img4', 'img5'].some(shown) || shown('demotitle');
     expect(wayOn).toBe(true);
     off();
   }, 30_000);

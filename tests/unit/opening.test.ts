@@ -155,7 +155,8 @@ describe('hand-over', () => {
     expect(layer('flip2').getAttribute('data-tap')).toBe('touchNote');
   });
 
-  it('called alone, the hand-over brings the face-down cards back after a full reset', () => {
+  it('called after an alert card has closed, the hand-over brings the face-down cards back', () => {
+    state.screen = 'alert';
     for (const id of ['img1', 'img2', 'img3', 'img4', 'img5']) {
       layer(id).style.display = 'none';
       layer(id).style.visibility = 'hidden';

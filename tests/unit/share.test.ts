@@ -34,7 +34,7 @@ beforeEach(() => {
   document.body.innerHTML = `<div id="flip"></div><div id="flip2" style="display:none"></div>
     <div id="icons"><img id="socialWhatsApp" data-tap="social(w)" alt=""></div>`;
   Object.assign(layout, { width1: 390, height1: 624, urlt: 543, urll: 109 });
-  Object.assign(state, { jpg: card, newTitle: 'I walk my own path with trust', fontsize: '4.25' });
+  Object.assign(state, { jpg: card, opened: card, newTitle: 'I walk my own path with trust', fontsize: '4.25' });
   notices.length = 0;
 });
 

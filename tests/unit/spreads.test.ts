@@ -14,7 +14,9 @@ afterEach(() => useRandom(Math.random));
 const tap = (el: Element) => el.dispatchEvent(new MouseEvent('click', { bubbles: true }));
 const back = (n: number) => layer(`imgsp${n}`);
 /** Deals in the layout given and lets every slot grow in. */
+/** A deal on the spread screen, as its size buttons make one. */
 function deal(fives: 0 | 1): void {
+  state.screen = 'spread';
   state.spread5 = fives;
   resetspread();
   vi.advanceTimersByTime(300);
@@ -143,6 +145,7 @@ describe('turning a slot', () => {
     const { useRandom } = await import('../../src/core/random.ts');
     const { resetspread, rotatespread, spreadState } = await import('../../src/core/spreads.ts');
     const deal = (fives: 0 | 1) => {
+      state.screen = 'spread';
       state.spread5 = fives;
       resetspread();
       vi.advanceTimersByTime(300);
