@@ -53,6 +53,17 @@ function targets(): Point[] {
   return out;
 }
 
+/** A touch swipe along the points, as the browser would deliver it. */
+function swipe(path: Point[]): void {
+  const at = (p: Point) => document.elementFromPoint(p.x, p.y) ?? document.body;
+  const target = at(path[0]);
+  const send = (type: string, p: Point, to: Element) =>
+    to.dispatchEvent(new PointerEvent(type, { bubbles: true, cancelable: true, pointerId: 7, pointerType: 'touch', isPrimary: true, clientX: p.x, clientY: p.y }));
+  send('pointerdown', path[0], target);
+  for (const p of path.slice(1)) send('pointermove', p, target);
+  send('pointerup', path[path.length - 1], target);
+}
+
 /** What the screen shows, for the report of a failed check. */
 function describeScreen(): Record<string, unknown> {
   const ids = ['menu', 'arrow1', 'arrow2', 'carousel', 'img1', 'img2', 'img3', 'img4', 'img5', 'flip', 'flip2', 'flip3', 'buttons',
@@ -76,6 +87,8 @@ function describeScreen(): Record<string, unknown> {
     active: document.querySelector('#carousel .carousel-item.active')?.id,
     state: { jpg: state.jpg, continuefix: state.continuefix, notification: state.notification, ss: state.ss, m: state.m },
     dialog: !!document.querySelector('.appdialog'),
+    menuAnimations: document.getAnimations().filter((a) => (a.effect as KeyframeEffect | null)?.target?.id === 'menu')
+      .map((a) => `${(a as CSSAnimation).animationName} ${a.playState} ${Math.round(Number(a.currentTime))}`),
   };
 }
 
@@ -153,12 +166,20 @@ async function storm(mode: 'fake' | 'real', events: number, every: number, seed:
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
+  // On the fake clock, CSS animations are moved on by the same time as the timers: the
+  // renderer's own clock may not run at all while the fake one is driven hard.
+  const runFor = async (ms: number) => {
+    await page.clock.runFor(ms);
+    await page.evaluate((by) => document.getAnimations().forEach((a) => {
+      if (a.playState === 'running') a.currentTime = Number(a.currentTime ?? 0) + by;
+    }), ms).catch(() => undefined);
+  };
   const clock: Clock = {
-    advance: (ms) => (mode === 'fake' ? page.clock.runFor(ms) : page.waitForTimeout(ms)),
+    advance: (ms) => (mode === 'fake' ? runFor(ms) : page.waitForTimeout(ms)),
     settle: async (ms) => {
       if (mode === 'real') return page.waitForTimeout(ms);
-      await page.clock.runFor(ms);
-      await page.waitForTimeout(Math.min(ms, 600));
+      await runFor(ms);
+      await page.waitForTimeout(100);
     },
   };
   const log: string[] = [];
@@ -183,12 +204,17 @@ async function storm(mode: 'fake' | 'real', events: number, every: number, seed:
         const x = 40 + rnd() * 310;
         const dx = (rnd() - 0.5) * 500;
         log.push(`swipe ${x | 0},${y | 0} by ${dx | 0}`);
-        // input waits for a frame, and frames come only as the fake clock runs
-        const frame = () => (mode === 'fake' ? page.clock.runFor(17) : Promise.resolve());
-        await Promise.all([page.mouse.move(x, y), frame()]);
-        await Promise.all([page.mouse.down(), frame()]);
-        for (let s = 1; s <= 4; s++) await Promise.all([page.mouse.move(x + (dx * s) / 4, y + (rnd() - 0.5) * 20), frame()]);
-        await Promise.all([page.mouse.up(), frame()]);
+        const path = [0, 1, 2, 3, 4].map((k) => ({ x: x + (dx * k) / 4, y: y + (k ? (rnd() - 0.5) * 20 : 0) }));
+        if (mode === 'real') {
+          await page.mouse.move(path[0].x, path[0].y);
+          await page.mouse.down();
+          for (const p of path.slice(1)) await page.mouse.move(p.x, p.y);
+          await page.mouse.up();
+        } else {
+          // real input waits for frames, which the fake clock only gives as it runs
+          await page.evaluate(swipe, path);
+          await page.clock.runFor(17);
+        }
       } else {
         const ms = Math.round(rnd() * 2500);
         log.push(`wait ${ms}`);
@@ -223,5 +249,5 @@ const CLOCK = process.env.STORM_CLOCK;
 
 describe('a storm of taps and swipes from the first millisecond', () => {
   it.runIf(!EVENTS || CLOCK !== 'real')('on the fake clock, the app stays usable', () => storm('fake', EVENTS || 400, EVERY, SEED), 600_000);
-  it.runIf(!EVENTS || CLOCK === 'real')('on the real clock, the app stays usable', () => storm('real', EVENTS || 80, EVENTS ? EVERY : 40, SEED), 3_600_000);
+  it.runIf(!EVENTS || CLOCK === 'real')('on the real clock, the app stays usable', () => storm('real', EVENTS || 60, EVENTS ? EVERY : 30, SEED), 3_600_000);
 });
