@@ -3,7 +3,7 @@
 
 import { state, parseCardNumber } from './state.ts';
 import { isShown, show, hide } from './fx.ts';
-import { sizeByLength, longestWord, fitSize, LONG_WORD } from './titlefit.ts';
+import { sizeByLength, longestWord, fitSize, round2, LONG_WORD } from './titlefit.ts';
 import { layout, SMALL } from './layout.ts';
 import { scaleUp, timetable, layer, shown, visible, zOrder, setClass, clearalldivs, titleSpan } from './opencard.ts';
 import type { Handler } from './handlers.ts';
@@ -32,9 +32,9 @@ export function showpics(): void {
   for (const t of tiles()) t.style.display = 'flex';
 }
 
-/** The tile's title size: the fitted size scaled to the small card. */
+/** The tile's title size: the fitted size scaled to the small card, halves rounded up as in fitting. */
 export function tileSize(fontsize: string): string {
-  return (Number(fontsize) * SMALL).toFixed(2);
+  return round2(Number(fontsize) * SMALL).toFixed(2);
 }
 
 /**

@@ -172,9 +172,13 @@ export function getWidth(): void {
   each(PANELS, (e) => size(e, b.panelWidth, null));
   if (b.pageWidth !== null) each(PAGES, (e) => size(e, b.pageWidth, null));
   each(['menu'], (e) => size(e, b.menuWidth, null));
+  // The side margins mark the band the box may fill; the box, at most 400 px wide, is centred
+  // in it. Margins of its own would leave a narrower box at the band's left edge.
   each(['submit', 'submit2'], (e) => {
-    e.style.marginLeft = px(b.toastMargin);
-    e.style.marginRight = px(b.toastMargin);
+    e.style.left = px(b.toastMargin);
+    e.style.right = px(b.toastMargin);
+    e.style.marginLeft = 'auto';
+    e.style.marginRight = 'auto';
   });
 
   // spread cards

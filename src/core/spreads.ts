@@ -4,7 +4,7 @@
 import { state } from './state.ts';
 import { isShown } from './fx.ts';
 import { randomUnit } from './random.ts';
-import { setdiv } from './titlefit.ts';
+import { setdiv, round2 } from './titlefit.ts';
 import { layout } from './layout.ts';
 import { message } from './messages.ts';
 import {
@@ -172,7 +172,7 @@ function reveal(k: number, back: HTMLElement, at: number): void {
   const face = document.createElement('div');
   face.className = 'spx';
   face.setAttribute('data-tap', `openslot(${k})`);
-  face.append(titleSpan(title, (Number(size) * layout.fontadj).toFixed(2), 'titlefont titleXSmall'));
+  face.append(titleSpan(title, round2(Number(size) * layout.fontadj).toFixed(2), 'titlefont titleXSmall'));
   slot.replaceChildren(face);
   showing[k] = card;
   resetbutton();
