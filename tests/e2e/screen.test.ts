@@ -455,11 +455,17 @@ describe('font faces', () => {
         marckGreek: await n('20px "Marck Script"', 'αβγ'),
         serifDevanagari: await n('20px "Noto Serif"', 'नमस्ते'),
         serifArabic: await n('20px "Noto Serif"', 'سلام'),
+        // bold text gets a face of its own, not one the engine thickens
+        boldWeights: [
+          ...(await document.fonts.load('bold 20px "Noto Sans"', 'Abc Жж')),
+          ...(await document.fonts.load('bold 20px "Noto SansLT2"', 'Abc नम')),
+        ].map((f) => `${f.family.replace(/"/g, '')} ${f.weight}`),
       };
     });
     expect(faces).toEqual({
       serifLatin: 1, serifCyrillic: 1, sansDevanagari: 1, lightLatin: 1, marckLatin: 1,
       marckGreek: 0, serifDevanagari: 0, serifArabic: 0,
+      boldWeights: ['Noto Sans 700', 'Noto Sans 700', 'Noto SansLT2 700', 'Noto SansLT2 700'],
     });
     await context.close();
   });
