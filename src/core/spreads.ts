@@ -5,7 +5,7 @@ import { state } from './state.ts';
 import { isShown } from './fx.ts';
 import { randomUnit } from './random.ts';
 import { setdiv, round2 } from './titlefit.ts';
-import { layout } from './layout.ts';
+import { layout, fitSpreadRows } from './layout.ts';
 import { message } from './messages.ts';
 import {
   scaleUp, timetable, layer, shown, hidden, zOrder, setClass, addClass, removeClass, image, clearalldivs,
@@ -108,6 +108,7 @@ export function resetspread(): void {
   const all = five();
   for (const id of all ? ['sp1', 'sp2', 'sp3', 'sp4', 'sp5'] : ['sp1', 'sp2', 'sp3']) layer(id).style.display = 'flex';
   if (!all) hidden('sp4', 'sp5');
+  fitSpreadRows();
   const rows: [number, () => void][] = [
     [10, rebuild(2)],
     [100, rebuild(1)],

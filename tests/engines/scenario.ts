@@ -442,6 +442,23 @@ export function engineScenario(name: string, missing: string | null, launch: () 
       await noErrors();
     });
 
+    it('a page opens at its top, wherever the last visit left it', async () => {
+      const top = () => document.getElementById('pageAbout')?.scrollTop ?? -1;
+      const open = async (entry: string, id: string) => {
+        await tap('#arrow2');
+        await still('#arrow1');
+        await tap(entry);
+        await waitUntil(d, id, isShownId, 5_000, id);
+      };
+      await open('#pageA', 'pageAbout');
+      await d.run(() => void (document.getElementById('pageAbout')!.scrollTop = 2500));
+      expect(await d.run(top)).toBeGreaterThan(500);
+      await open('#pageP', 'pagePrinted');
+      await open('#pageA', 'pageAbout');
+      expect(await d.run(top)).toBe(0);
+      await noErrors();
+    });
+
     it('a spread of three turns three different cards', async () => {
       await tap('#arrow2');
       await still('#arrow1');
