@@ -275,6 +275,36 @@ describe('the meditation page in Chromium', () => {
     await close();
   });
 
+  it.each<[string, (page: Page) => Promise<void>]>([
+    ['a wheel or a trackpad', async (page) => {
+      await page.mouse.move(195, 450);
+      await page.mouse.wheel(0, 120);
+    }],
+    ['the keyboard', async (page) => {
+      // from the prompt's button, which takes the focus inside the page
+      await page.evaluate(() => document.getElementById('nnti')!.focus({ preventScroll: true }));
+      await page.keyboard.press('PageDown');
+    }],
+  ])('%s stops the auto-scroll as a touch does', async (_how, move) => {
+    const { page, errors, close } = await app();
+    await openMeditation(page);
+    await page.clock.runFor(3000);
+    const before = (await seen(page)).scrollTop;
+    expect(before).toBeGreaterThan(0);
+    await move(page);
+    // the browser's own scroll runs on real frames
+    await page.waitForTimeout(400);
+    const moved = await seen(page);
+    expect(moved.scrollTop).toBeGreaterThan(before + 20);
+    await page.clock.runFor(4000);
+    await frames(page);
+    const later = await seen(page);
+    expect(later.open).toBe(true);
+    expect(later.scrollTop).toBe(moved.scrollTop);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it('starts the text below a title that takes more lines than its length suggests', async () => {
     // Russian card 34 runs to six lines of the script face, past the 200-pixel spacer.
     const { page, errors, close } = await app();
