@@ -218,6 +218,12 @@ const FOOT_GAP = 10;
 /** The play button stands this far above the screen's foot (the layout pass). */
 const PLAY_FROM_FOOT = 70;
 
+/**
+ * Fits the page's two ends to this reading. At the top the mask fades the text out before it
+ * reaches the title line, however many lines the title takes. At the foot the last thing on
+ * the page, the prompt above all, stands whole at the last place before the close: above the
+ * faded foot and the play button, the end zone further down.
+ */
 function fitEnds(el: HTMLElement, spacer: HTMLElement, foot: HTMLElement): void {
   clearTitle(el, spacer);
   const view = el.clientHeight;
@@ -253,10 +259,9 @@ function fitEnds(el: HTMLElement, spacer: HTMLElement, foot: HTMLElement): void 
 }
 
 /**
- * The last thing on the page (the enable-alerts prompt, or the text's last line) has to be
- * read, and the prompt tapped, before the page closes at its end: the foot leaves room so
- * that at the last place before the end zone it stands no lower than `lowest`, with the end
- * zone still further down. A page too short to scroll that already holds it there is left.
+ * Room under the last thing on the page, so that at the last place before the end zone it
+ * stands no lower than `lowest`. A page too short to scroll that holds it there already is
+ * left as it is.
  */
 function roomAtFoot(el: HTMLElement, foot: HTMLElement, lastBottom: number, lowest: number): void {
   if (lastBottom <= lowest) return;
