@@ -53,7 +53,7 @@ async function entry(page: Page, selector: string): Promise<void> {
  * Everything the reader may find covered on the screen now, as text. The CSS motions run on
  * the page's own time, which stands still here: they are taken to their end first.
  */
-function covered(page: Page, what: 'page' | 'spread' | 'titles' | 'prompt', arg = ''): Promise<string[]> {
+function covered(page: Page, what: 'page' | 'spread' | 'titles' | 'prompt' | 'panel', arg = ''): Promise<string[]> {
   return page.evaluate(([what, arg]) => {
     for (const a of document.getAnimations()) {
       if (Number.isFinite(a.effect?.getComputedTiming().endTime)) a.finish();
@@ -82,6 +82,22 @@ function covered(page: Page, what: 'page' | 'spread' | 'titles' | 'prompt', arg 
       for (const [text, r] of textBoxes(page)) {
         if (r.top < H && meets(r, toggle)) out.push(`"${text}" under the arrow strip`);
       }
+    }
+    if (what === 'panel') {
+      // Cancel Alerts, shown as it is once an interval is chosen: a block 10 % in from each side
+      const panel = document.getElementById('notificationsControl')!;
+      const cancel = document.getElementById('ncancel')!;
+      const was = cancel.style.display;
+      cancel.style.display = '';
+      const p = box(panel);
+      const c = box(cancel);
+      const cs = getComputedStyle(panel);
+      const inner = p.right - p.left - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight) - parseFloat(cs.borderLeftWidth) - parseFloat(cs.borderRightWidth);
+      const left = c.left - p.left;
+      const right = p.right - c.right;
+      if (Math.abs(left - right) > 1) out.push(`Cancel Alerts off centre in its panel (${Math.round(left)} px left, ${Math.round(right)} px right)`);
+      if (Math.abs(c.right - c.left - 0.8 * inner) > 1) out.push(`Cancel Alerts ${Math.round(c.right - c.left)} px wide in a panel of ${Math.round(inner)} px`);
+      cancel.style.display = was;
     }
     if (what === 'spread') {
       const bar = [...document.querySelectorAll('#splink button')].map(box);
@@ -129,6 +145,9 @@ function covered(page: Page, what: 'page' | 'spread' | 'titles' | 'prompt', arg 
       const stop = (name: string) => parseFloat(page.style.getPropertyValue(name));
       const [clearFrom, clearTo] = [stop('--clear-from'), stop('--clear-to')];
       if (!(clearFrom > 0 && clearTo > clearFrom)) return [`card ${arg}: the page's mask was never set (${page.style.cssText})`];
+      // the text has faded out where the title line's own text ends
+      const title = textBoxes(document.getElementById('pageMeditationSpan')!).map(([, b]) => b.bottom);
+      if (Math.max(...title) > stop('--fade-from')) out.push(`card ${arg}: the text still shows under the title line's last line`);
       const controls = [...prompt.querySelectorAll('button, a')].map(box);
       if (r.top < 0 || r.bottom > H) out.push(`card ${arg}: the prompt is not wholly on the screen`);
       if (r.bottom > clearTo + 0.5) out.push(`card ${arg}: the prompt runs down into the page's faded foot`);
@@ -185,6 +204,11 @@ describe.concurrent('nothing covered, cut off or unreadable', () => {
       const at = (list: string[]) => found.push(...list.map((x) => `${w}×${h}: ${x}`));
       // the opening has shown the menu, closed
       await page.clock.runFor(9000);
+      await entry(page, '#notificationsbutton');
+      await page.clock.runFor(600);
+      at(await covered(page, 'panel'));
+      await tap(page, '#arrow1');
+      await page.clock.runFor(600);
       await entry(page, '#pageA');
       await page.clock.runFor(1100);
       at(await covered(page, 'page', 'pageAbout'));
