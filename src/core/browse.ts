@@ -3,7 +3,7 @@
 
 import { state, parseCardNumber } from './state.ts';
 import { isShown, show, hide } from './fx.ts';
-import { sizeByLength, longestWord, fitSize, LONG_WORD } from './titlefit.ts';
+import { sizeByLength, longestWord, fitSize, fitToRoom, round2, LONG_WORD } from './titlefit.ts';
 import { layout, SMALL } from './layout.ts';
 import { scaleUp, timetable, layer, shown, visible, zOrder, setClass, clearalldivs, titleSpan } from './opencard.ts';
 import type { Handler } from './handlers.ts';
@@ -32,9 +32,9 @@ export function showpics(): void {
   for (const t of tiles()) t.style.display = 'flex';
 }
 
-/** The tile's title size: the fitted size scaled to the small card. */
+/** The tile's title size: the fitted size scaled to the small card, halves rounded up as in fitting. */
 export function tileSize(fontsize: string): string {
-  return (Number(fontsize) * SMALL).toFixed(2);
+  return round2(Number(fontsize) * SMALL).toFixed(2);
 }
 
 /**
@@ -75,21 +75,22 @@ function fitRange(from: number, to: number): [title: string, size: string][] {
   }
   let limit = 0;
   const widths = new Map<HTMLElement, number>();
+  let sizes = rows.map((r) => r.s);
   if (flip) {
+    show(flip);
     if (frames.length) {
-      show(flip);
       flip.replaceChildren(...frames);
       // all writes are done: the first read lays the boxes out once, the rest read that layout
       for (const { s, box } of rows) if (box) widths.set(box, Math.round((box.scrollWidth * s) / MEASURE_AT));
       limit = flip.offsetWidth - Math.round(layout.width1 / 10);
     }
+    sizes = rows.map(({ s, w, box }) => (box ? fitSize(s, w, widths.get(box) ?? 0, limit) : s));
+    // then, as a single fitting does, every title kept above the card's buttons
+    sizes = fitToRoom(flip, rows.map(({ title, w }, k) => ({ title, size: sizes[k], word: w })));
     hide(flip);
     flip.replaceChildren();
   }
-  return rows.map(({ title, s, w, box }): [string, string] => [
-    title,
-    (box ? fitSize(s, w, widths.get(box) ?? 0, limit) : s).toFixed(2),
-  ]);
+  return rows.map(({ title }, k): [string, string] => [title, sizes[k].toFixed(2)]);
 }
 
 /** Leaves the fitting results holding card 72's values, as 72 single fittings in a row would. */

@@ -13,7 +13,7 @@
 //   tablet           W > 440
 
 import { platform } from '../platform/index.ts';
-import { placeMenu } from './menu.ts';
+import { placeMenu, toggleReach } from './menu.ts';
 
 export const layout = {
   width1: 0,
@@ -172,9 +172,13 @@ export function getWidth(): void {
   each(PANELS, (e) => size(e, b.panelWidth, null));
   if (b.pageWidth !== null) each(PAGES, (e) => size(e, b.pageWidth, null));
   each(['menu'], (e) => size(e, b.menuWidth, null));
+  // The side margins mark the band the box may fill; the box, at most 400 px wide, is centred
+  // in it. Margins of its own would leave a narrower box at the band's left edge.
   each(['submit', 'submit2'], (e) => {
-    e.style.marginLeft = px(b.toastMargin);
-    e.style.marginRight = px(b.toastMargin);
+    e.style.left = px(b.toastMargin);
+    e.style.right = px(b.toastMargin);
+    e.style.marginLeft = 'auto';
+    e.style.marginRight = 'auto';
   });
 
   // spread cards
@@ -230,6 +234,14 @@ export function getWidth(): void {
   each(['menu'], (e) => void (e.style.top = px(b.menuTop)));
   // rows of another height (a pack's wrapped label) move the closed place by the same rule
   placeMenu();
+  // The closed menu's arrow strip stays over the pages: their text starts below it.
+  const reach = px(toggleReach());
+  each(['pageAbout', 'pagePrinted'], (e) => {
+    e.style.setProperty('padding-top', reach, 'important');
+    // still one screen high with the room inside
+    e.style.boxSizing = 'border-box';
+  });
+  each(['pageMeditationSpan'], (e) => void (e.style.paddingTop = `max(1em, ${reach})`));
 
   layout.topadjust = b.topadjust;
 }
@@ -257,4 +269,48 @@ export function applyTransformHint(root: ParentNode = document): void {
 
 export function transformHintAtLoad(): void {
   if (isIOSVersionLessThan17()) applyTransformHint();
+}
+
+/** Space kept between a spread card and the arrow strip above it or the size bar below it. */
+const SPREAD_GAP = 8;
+
+/**
+ * Scales the spread's rows down where the deal's rows, centred on the page, would reach
+ * under the closed menu's arrow strip or the size bar: the rows are then centred between
+ * the two and zoomed to the room there. A deal that fits is left as it is. Runs as each
+ * deal lays out its slots, since the five-card cross needs three rows and the three-card
+ * row one.
+ */
+export function fitSpreadRows(): void {
+  const page = el('pageSpread');
+  if (!page) return;
+  const rows = [...page.children].filter((c): c is HTMLElement => c instanceof HTMLElement && c.classList.contains('row'));
+  for (const r of rows) r.style.removeProperty('zoom');
+  for (const p of ['padding-top', 'padding-bottom', 'box-sizing']) page.style.removeProperty(p);
+  const boxes = rows.map((r) => r.getBoundingClientRect()).filter((b) => b.height > 0);
+  if (!boxes.length) return;
+  const extent = Math.max(...boxes.map((b) => b.bottom)) - Math.min(...boxes.map((b) => b.top));
+  const H = layout.screenHeight || page.clientHeight;
+  const top = toggleReach() + SPREAD_GAP;
+  const bottom = H - barTop(H) + SPREAD_GAP;
+  if ((H - extent) / 2 >= Math.max(top, bottom)) return;
+  page.style.boxSizing = 'border-box';
+  page.style.paddingTop = px(top);
+  page.style.paddingBottom = px(bottom);
+  const zoom = Math.min(1, (H - top - bottom) / extent);
+  if (zoom < 1) for (const r of rows) r.style.zoom = String(Math.floor(zoom * 1000) / 1000);
+}
+
+/** The top of the spread size bar as it stands when shown, whether or not it is shown now. */
+function barTop(H: number): number {
+  const bar = el('splink');
+  if (!bar) return H;
+  const saved = { display: bar.style.display, visibility: bar.style.visibility };
+  // measured in one step, never drawn
+  bar.style.visibility = 'hidden';
+  if (getComputedStyle(bar).display === 'none') bar.style.display = 'block';
+  const tops = [bar, ...bar.querySelectorAll<HTMLElement>('*')].map((e) => e.getBoundingClientRect()).filter((b) => b.height > 0).map((b) => b.top);
+  bar.style.display = saved.display;
+  bar.style.visibility = saved.visibility;
+  return tops.length ? Math.min(...tops) : H;
 }

@@ -9,6 +9,7 @@ import { play } from './timeline.ts';
 import { show, hide, fadeIn, fadeOut, slideDown, swing } from './fx.ts';
 import { message } from './messages.ts';
 import { layer, zOrder, addClass, art, function2R1bX } from './opencard.ts';
+import { layout } from './layout.ts';
 import { function2R1X } from './draw.ts';
 import { resetbutton } from './spreads.ts';
 import { menu } from './menu.ts';
@@ -72,7 +73,8 @@ function replay(el: HTMLElement, cls: string): void {
 
 // ---- scrolling ----
 
-let scroll: { frame: number } | null = null;
+/** The running scroll animation, and where it last put the page. */
+let scroll: { frame: number; at: number } | null = null;
 
 /** Stops the page's running scroll animation, if any; the page stays where it is. */
 export function stopScroll(): void {
@@ -85,11 +87,13 @@ function animateScroll(el: HTMLElement, by: number, ms: number, curve: (p: numbe
   stopScroll();
   const from = el.scrollTop;
   const start = performance.now();
-  const run = { frame: 0 };
+  const run = { frame: 0, at: from };
   const tick = () => {
     if (scroll !== run) return;
     const p = ms <= 0 ? 1 : Math.min(1, (performance.now() - start) / ms);
     el.scrollTop = from + by * curve(p);
+    // read back: the page clamps and rounds what it is given
+    run.at = el.scrollTop;
     if (p < 1) {
       run.frame = requestAnimationFrame(tick);
       return;
@@ -127,7 +131,14 @@ export function contentHeight(el: HTMLElement): number {
 
 const wired = new WeakSet<HTMLElement>();
 
-/** The page's touch and scroll handlers, once per page element (a pack brings its own). */
+/** A scroll position the running animation did not set: the reader moved the page. */
+const MOVED_BY_HAND = 1;
+
+/**
+ * The page's touch, wheel and scroll handlers, once per page element (a pack brings its
+ * own). Whatever moves the page besides the animation (a finger, a wheel or trackpad, the
+ * keyboard) stops the animation where the page is.
+ */
 function wire(el: HTMLElement): void {
   if (wired.has(el)) return;
   wired.add(el);
@@ -135,8 +146,10 @@ function wire(el: HTMLElement): void {
     if (reading.open) stopScroll();
   };
   el.addEventListener('touchstart', still, { passive: true });
+  el.addEventListener('wheel', still, { passive: true });
   el.addEventListener('scroll', () => {
     if (el.scrollTop + el.clientHeight >= el.scrollHeight - END_ZONE) autoscrollClose();
+    else if (scroll && Math.abs(el.scrollTop - scroll.at) > MOVED_BY_HAND) still();
   }, { passive: true });
 }
 
@@ -156,12 +169,14 @@ function fill(el: HTMLElement): void {
   }
   // The prompt is our own catalogue markup, never outside text.
   if (promptDue()) el.insertAdjacentHTML('beforeend', message('notiena'));
-  el.append(document.createElement('br'));
+  const foot = document.createElement('div');
+  foot.append(document.createElement('br'));
+  el.append(foot);
   el.scrollTop = 0;
-  clearTitle(el, spacer);
+  fitEnds(el, spacer, foot);
   // The script face may still be loading on the first opening; its glyphs run wider.
   void document.fonts?.ready.then(() => {
-    if (spacer.isConnected) clearTitle(el, spacer);
+    if (spacer.isConnected) fitEnds(el, spacer, foot);
   });
 }
 
@@ -180,6 +195,81 @@ function clearTitle(el: HTMLElement, spacer: HTMLElement): void {
   // Where the text stands with the page unscrolled: the auto-scroll may have begun.
   const overlap = line.getBoundingClientRect().bottom - (text.getBoundingClientRect().top + el.scrollTop);
   if (overlap > 0) spacer.style.height = `${parseFloat(spacer.style.height) + Math.ceil(overlap) + TITLE_CLEARANCE}px`;
+}
+
+/** Where the page's mask fades, in pixels from the page's top. */
+interface Mask {
+  /** Transparent down to here: the end of the title line. */
+  fadeFrom: number;
+  /** Fully drawn from here. */
+  clearFrom: number;
+  /** Fully drawn down to here, then fading out towards the foot. */
+  clearTo: number;
+  fadeTo: number;
+}
+
+/** The text fades out over this much before it reaches the title line. */
+const FADE_RAMP = 24;
+/** The theme sheets' foot fade, as shares of the page's height. */
+const CLEAR_TO = 0.74;
+const FADE_TO = 0.95;
+/** Room kept between the last thing on the page and the fade or the play button. */
+const FOOT_GAP = 10;
+/** The play button stands this far above the screen's foot (the layout pass). */
+const PLAY_FROM_FOOT = 70;
+
+/**
+ * Fits the page's two ends to this reading. At the top the mask fades the text out before it
+ * reaches the title line, however many lines the title takes. At the foot the last thing on
+ * the page, the prompt above all, stands whole at the last place before the close: above the
+ * faded foot and the play button, the end zone further down.
+ */
+function fitEnds(el: HTMLElement, spacer: HTMLElement, foot: HTMLElement): void {
+  clearTitle(el, spacer);
+  const view = el.clientHeight;
+  const line = layer('pageMeditationSpan');
+  if (view <= 0 || !line.textContent) return;
+  const pageTop = el.getBoundingClientRect().top;
+  const down = (y: number) => y + el.scrollTop - pageTop;
+  const range = document.createRange();
+  range.selectNodeContents(line);
+  // the title's shadow falls 2 px below its glyphs
+  const fadeFrom = Math.ceil(Math.max(line.getBoundingClientRect().bottom, ...[...range.getClientRects()].map((r) => r.bottom)) - pageTop) + 2;
+  const mask: Mask = { fadeFrom, clearFrom: fadeFrom + FADE_RAMP, clearTo: view * CLEAR_TO, fadeTo: view * FADE_TO };
+  foot.style.removeProperty('padding-bottom');
+  const last = foot.previousElementSibling;
+  if (last) {
+    const lastBottom = down(last.getBoundingClientRect().bottom);
+    // The prompt has to be seen whole; of the text, its last line is what is left to read.
+    const need = last.querySelector('#nnti') ? last.getBoundingClientRect().height : 0;
+    const playTop = layout.screenHeight > 0 ? layout.screenHeight - PLAY_FROM_FOOT - pageTop : view;
+    // lowest point the last thing may reach: above the foot's fade and the play button, or,
+    // where a long title leaves the prompt too little room, down to the play button, the
+    // fade then starting below it
+    const lowest = Math.min(playTop - FOOT_GAP, Math.max(mask.clearTo - FOOT_GAP, mask.clearFrom + need + FOOT_GAP));
+    if (lowest + FOOT_GAP > mask.clearTo) {
+      mask.clearTo = lowest + FOOT_GAP;
+      mask.fadeTo = Math.max(mask.fadeTo, Math.min(view, mask.clearTo + view * (FADE_TO - CLEAR_TO)));
+    }
+    roomAtFoot(el, foot, lastBottom, lowest);
+  }
+  for (const [name, px] of [['--fade-from', mask.fadeFrom], ['--clear-from', mask.clearFrom], ['--clear-to', mask.clearTo], ['--fade-to', mask.fadeTo]] as const) {
+    el.style.setProperty(name, `${Math.round(px)}px`);
+  }
+}
+
+/**
+ * Room under the last thing on the page, so that at the last place before the end zone it
+ * stands no lower than `lowest`. A page too short to scroll that holds it there already is
+ * left as it is.
+ */
+function roomAtFoot(el: HTMLElement, foot: HTMLElement, lastBottom: number, lowest: number): void {
+  if (lastBottom <= lowest) return;
+  const footBottom = foot.getBoundingClientRect().bottom + el.scrollTop - el.getBoundingClientRect().top;
+  // The last place before the close: the content's end lies END_ZONE + 1 px below the view.
+  const room = el.clientHeight + END_ZONE + 1 - lowest;
+  const has = footBottom - lastBottom;
+  if (room > has) foot.style.paddingBottom = `${Math.ceil(room - has)}px`;
 }
 
 export function startTimer(): void {

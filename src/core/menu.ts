@@ -124,15 +124,22 @@ export function pullupmenu(): void {
   }
 }
 
+interface MenuGeometry {
+  /** The open distance D. */
+  d: number;
+  /** The arrow strip's bottom, measured from the first entry's top. */
+  stripBottom: number;
+}
+
 /**
- * The open distance D: the height of the rows above the arrow strip with every panel
- * closed. Measured, so that rows of another height keep the closed menu showing exactly
- * the arrow strip; falls back to 456 where nothing is laid out.
+ * The rows above the arrow strip and the strip itself, with every panel closed. Measured,
+ * so that rows of another height keep the closed menu showing exactly the arrow strip;
+ * null where nothing is laid out.
  */
-export function openDistance(): number {
+function measure(): MenuGeometry | null {
   const m = byId('menu');
   const strip = byId('menutoggle');
-  if (!m || !strip) return OPEN_DISTANCE;
+  if (!m || !strip) return null;
   const panels = PANELS.map((id) => byId(id)).filter((p): p is HTMLElement => !!p);
   const saved = { display: m.style.display, visibility: m.style.visibility };
   const panelDisplay = panels.map((p) => p.style.display);
@@ -141,16 +148,41 @@ export function openDistance(): number {
   if (!isShown(m)) m.style.display = 'block';
   panels.forEach((p) => void (p.style.display = 'none'));
   const first = m.firstElementChild as HTMLElement | null;
-  const d = first ? strip.getBoundingClientRect().top - first.getBoundingClientRect().top : 0;
+  const top = first?.getBoundingClientRect().top ?? 0;
+  const r = strip.getBoundingClientRect();
+  const d = first ? r.top - top : 0;
+  const stripBottom = r.bottom - top;
   panels.forEach((p, i) => void (p.style.display = panelDisplay[i]));
   m.style.display = saved.display;
   m.style.visibility = saved.visibility;
-  return d > 0 ? Math.round(d) : OPEN_DISTANCE;
+  return d > 0 ? { d: Math.round(d), stripBottom } : null;
+}
+
+/**
+ * The open distance D: the height of the rows above the arrow strip with every panel
+ * closed; 456 where nothing is laid out.
+ */
+export function openDistance(): number {
+  return measure()?.d ?? OPEN_DISTANCE;
+}
+
+/** The arrow strip of the eight 57 px rows: a 42 px box with 5 px around it, its top border 2 px above the edge. */
+const STRIP_REACH = 52 - EDGE;
+let reach = STRIP_REACH;
+
+/**
+ * How far down the screen the closed menu's arrow strip reaches: the room the pages leave
+ * at their top, so that no text starts under it. Known once the menu has been placed.
+ */
+export function toggleReach(): number {
+  return reach;
 }
 
 /** Places the closed menu at −(D + 2) and hands D to the slide keyframes. */
 export function placeMenu(): number {
-  const d = openDistance();
+  const g = measure();
+  const d = g?.d ?? OPEN_DISTANCE;
+  reach = g ? Math.max(0, Math.ceil(g.stripBottom - d - EDGE)) : STRIP_REACH;
   const m = byId('menu');
   if (m) {
     m.style.top = `${-(d + EDGE)}px`;

@@ -17,7 +17,6 @@ function mandala(id: string, src: string): () => void {
 
 function openPage(id: PageId): void {
   timetable([
-    [0, () => void (layer(id).scrollTop = 0)],
     [0, clearalldivs],
     [0, () => void (state.screen = id === 'pageAbout' ? 'about' : 'print')],
     [0, () => zOrder('pageOpacity', 5, true)],
@@ -29,6 +28,9 @@ function openPage(id: PageId): void {
     [501, () => shown('open4')],
     [1000, () => {
       shown(id);
+      // A hidden page keeps its scroll position whatever is set: go to the top once it is
+      // laid out again, in the same step, so no frame shows the old place.
+      layer(id).scrollTop = 0;
       setClass(id, 'fade-in');
     }],
     [1000, () => {

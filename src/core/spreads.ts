@@ -4,8 +4,8 @@
 import { state } from './state.ts';
 import { isShown } from './fx.ts';
 import { randomUnit } from './random.ts';
-import { setdiv } from './titlefit.ts';
-import { layout } from './layout.ts';
+import { setdiv, round2 } from './titlefit.ts';
+import { layout, fitSpreadRows } from './layout.ts';
 import { message } from './messages.ts';
 import {
   scaleUp, timetable, layer, shown, hidden, zOrder, setClass, addClass, removeClass, image, clearalldivs,
@@ -110,6 +110,7 @@ export function resetspread(): void {
   const all = five();
   for (const id of all ? ['sp1', 'sp2', 'sp3', 'sp4', 'sp5'] : ['sp1', 'sp2', 'sp3']) layer(id).style.display = 'flex';
   if (!all) hidden('sp4', 'sp5');
+  fitSpreadRows();
   const rows: [number, () => void][] = [
     [10, rebuild(2)],
     [100, rebuild(1)],
@@ -174,7 +175,7 @@ function reveal(k: number, back: HTMLElement, at: number): void {
   const face = document.createElement('div');
   face.className = 'spx';
   face.setAttribute('data-tap', `openslot(${k})`);
-  face.append(titleSpan(title, (Number(size) * layout.fontadj).toFixed(2), 'titlefont titleXSmall'));
+  face.append(titleSpan(title, round2(Number(size) * layout.fontadj).toFixed(2), 'titlefont titleXSmall'));
   slot.replaceChildren(face);
   showing[k] = card;
   resetbutton();

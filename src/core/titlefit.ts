@@ -66,6 +66,91 @@ function measure(flip: HTMLElement, title: string, s: number): number {
   return box.scrollWidth;
 }
 
+/**
+ * The height a title may take on the open card. It stands centred on the card, so it ends
+ * above the Meditation button (two thirds down the card) while it is no taller than twice
+ * the distance from the card's middle to that button.
+ */
+export function titleRoom(height1 = layout.height1): number {
+  const buttonTop = height1 - height1 / 3;
+  return 2 * (buttonTop - height1 / 2);
+}
+
+export interface RoomFit {
+  title: string;
+  /** The size the width fit gave, in em. */
+  size: number;
+  /** Its longest word's length, which weighs the shrink. */
+  word: number;
+}
+
+/** Each shrink lays the titles out once more; the rule converges in two or three. */
+const ROOM_TRIES = 8;
+/**
+ * Titles are laid out all at this one size, each in a card scaled up to match, so that the
+ * font is set up once for every size they are fitted at. Scaled back, that height differs
+ * from the title's at its own size by the rounding of the font's metrics, under 2 px.
+ */
+const MEASURE_AT = 5.6;
+/** Kept in hand below the buttons for that difference. */
+const IN_HAND = 3;
+
+/**
+ * Shrinks, by the fitting rule, every title whose lines would run down into the card's
+ * buttons, until it ends above them: the overflow is its height against the room. The
+ * titles are laid out in `flip` (shown by the caller), all in one layout per round; the
+ * height is that of the title's text, descenders included.
+ */
+export function fitToRoom(flip: HTMLElement, items: readonly RoomFit[], room = titleRoom()): number[] {
+  const sizes = items.map((i) => i.size);
+  const limit = room - IN_HAND;
+  let pending = items.map((_, k) => k);
+  // The card may still hold a turn or a growth: text is measured as laid out, not as drawn.
+  const st = flip.style;
+  const saved = (['animation', 'transform'] as const).map((p) => [p, st.getPropertyValue(p), st.getPropertyPriority(p)] as const);
+  for (const [p] of saved) st.setProperty(p, 'none', 'important');
+  for (let round = 0; round < ROOM_TRIES && pending.length && limit > 0; round++) {
+    const boxes = pending.map((k) => {
+      const frame = document.createElement('div');
+      frame.style.cssText = `position:absolute;left:0;top:0;width:${(100 * MEASURE_AT) / sizes[k]}%`;
+      const box = document.createElement('div');
+      box.className = 'titlefont';
+      box.style.cssText = `position:absolute;left:0;top:0;font-size:${MEASURE_AT}em`;
+      box.textContent = items[k].title;
+      frame.append(box);
+      return [frame, box] as const;
+    });
+    flip.replaceChildren(...boxes.map(([frame]) => frame));
+    const next: number[] = [];
+    pending.forEach((k, i) => {
+      const h = (textHeight(boxes[i][1]) * sizes[k]) / MEASURE_AT;
+      let fitted = fitSize(sizes[k], items[k].word, h, limit);
+      // an overflow of under a per cent rounds to no shrink at all: step down the least there is
+      if (h > limit && fitted === sizes[k]) fitted = Math.max(FLOOR, round2(sizes[k] - 0.01));
+      if (fitted < sizes[k]) {
+        sizes[k] = fitted;
+        next.push(k);
+      }
+    });
+    pending = next;
+  }
+  flip.replaceChildren();
+  for (const [p, v, pr] of saved) {
+    if (v) st.setProperty(p, v, pr);
+    else st.removeProperty(p);
+  }
+  return sizes;
+}
+
+/** From the top of the first line's text to the bottom of the last one's. */
+function textHeight(box: HTMLElement): number {
+  const range = document.createRange();
+  range.selectNodeContents(box);
+  const rects = [...range.getClientRects()].filter((r) => r.height > 0);
+  if (!rects.length) return box.offsetHeight;
+  return Math.max(...rects.map((r) => r.bottom)) - Math.min(...rects.map((r) => r.top));
+}
+
 /** Sizes the title of card n; leaves `flip` hidden and empty on every path. */
 export function setdiv(n: number): void {
   const title = state.title[n] ?? '';
@@ -75,12 +160,14 @@ export function setdiv(n: number): void {
   const w = longestWord(title);
   const flip = byId('flip');
   let size = s;
-  if (flip && w >= LONG_WORD) {
-    const t = measure(flip, title, s);
-    const a = flip.offsetWidth - Math.round(layout.width1 / 10);
-    size = fitSize(s, w, t, a);
-  }
   if (flip) {
+    if (w >= LONG_WORD) {
+      const t = measure(flip, title, s);
+      const a = flip.offsetWidth - Math.round(layout.width1 / 10);
+      size = fitSize(s, w, t, a);
+    }
+    show(flip);
+    size = fitToRoom(flip, [{ title, size, word: w }])[0];
     hide(flip);
     flip.replaceChildren();
   }

@@ -10,8 +10,36 @@ export interface DeviceService {
   setStatusBarBlack(): void;
 }
 
+/** What the browser tells about the system it runs on. */
+export interface SystemHints {
+  userAgent: string;
+  maxTouchPoints?: number;
+  /** User-agent client hints, where the browser gives them. */
+  userAgentData?: { platform?: string };
+}
+
+/**
+ * Android, iOS or a plain browser. The client hints name the system where a browser has
+ * them; otherwise the user agent does. iPadOS presents itself as a Mac, told apart from one
+ * by its touch screen.
+ */
+export function platformName(hints: SystemHints): PlatformName {
+  const touch = (hints.maxTouchPoints ?? 0) > 1;
+  const hinted = hints.userAgentData?.platform?.trim().toLowerCase();
+  if (hinted) {
+    if (hinted === 'android') return 'Android';
+    if (hinted === 'ios' || (hinted === 'macos' && touch)) return 'iOS';
+    return 'browser';
+  }
+  const ua = hints.userAgent;
+  if (/Android/i.test(ua)) return 'Android';
+  if (/iPhone|iPad|iPod/.test(ua)) return 'iOS';
+  if (/Macintosh/.test(ua) && touch) return 'iOS';
+  return 'browser';
+}
+
 export const browserDevice: DeviceService = {
-  platform: () => 'browser',
+  platform: () => platformName(navigator as Navigator & SystemHints),
   userAgent: () => navigator.userAgent,
   maxTouchPoints: () => navigator.maxTouchPoints || 0,
   lockPortrait() {

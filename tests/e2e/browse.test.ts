@@ -90,7 +90,7 @@ describe('browse in Chromium', () => {
       };
     });
     expect(open).toMatchObject({ jpg: 34, continuefix: 2, cls: 'scale-up-browse', art: true, text: title, sized: true, fits: true });
-    expect(open.tileSize).toBe(Number((open.fontsize * 0.455).toFixed(2)));
+    expect(open.tileSize).toBe(Math.floor(open.fontsize * 45.5 + 0.5 + 1e-7) / 100);
 
     // Continue from the card's buttons: the meditation page first, then a tap to close it
     await page.mouse.click(x, y);
@@ -134,7 +134,7 @@ describe('browse in Chromium', () => {
       for (let n = 1; n <= 72; n++) {
         const onTile = parseFloat(document.querySelector<HTMLElement>(`#img${n}bb span`)!.style.fontSize);
         h.setdiv(n);
-        if (onTile !== Number((Number(h.state.fontsize) * 0.455).toFixed(2))) off.push(`${n}: ${onTile} for ${h.state.fontsize}`);
+        if (onTile !== Math.floor(Number(h.state.fontsize) * 45.5 + 0.5 + 1e-7) / 100) off.push(`${n}: ${onTile} for ${h.state.fontsize}`);
       }
       return off;
     });

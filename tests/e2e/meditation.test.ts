@@ -74,6 +74,9 @@ interface Seen {
   scrollHeight: number;
   clientHeight: number;
   spacer: number;
+  /** Where the text starts with the page at its top, and where the title line ends. */
+  textTop: number;
+  titleBottom: number;
   title: string;
   text: string;
   expectedTitle: string;
@@ -96,6 +99,8 @@ const seen = (page: Page): Promise<Seen> => page.evaluate(() => {
     scrollHeight: page.scrollHeight,
     clientHeight: page.clientHeight,
     spacer: (page.firstElementChild as HTMLElement | null)?.offsetHeight ?? 0,
+    textTop: (page.querySelector('p')?.getBoundingClientRect().top ?? 0) + page.scrollTop,
+    titleBottom: el('pageMeditationSpan').getBoundingClientRect().bottom,
     title: el('pageMeditationSpan').textContent ?? '',
     text: page.querySelector('p')?.textContent ?? '',
     expectedTitle: v.title[v.jpg],
@@ -129,7 +134,13 @@ describe('the meditation page in Chromium', () => {
     expect(first.title).toBe(first.expectedTitle);
     expect(first.text).toBe(first.expectedText);
     expect(first.text.length).toBeGreaterThan(600);
-    expect([160, 180, 200, 240, 280]).toContain(first.spacer);
+    // the spacer of the title's length, grown where the title line takes more room than that
+    const chars = first.expectedTitle.length;
+    const table = chars >= 100 ? 280 : chars >= 80 ? 240 : chars >= 50 ? 200 : chars >= 30 ? 180 : 160;
+    if (first.spacer !== table) {
+      expect(first.spacer).toBeGreaterThan(table);
+      expect(first.textTop).toBeGreaterThan(first.titleBottom);
+    }
     await page.clock.runFor(1900);
     const from = (await seen(page)).scrollTop;
     await page.clock.runFor(4000);
@@ -181,7 +192,8 @@ describe('the meditation page in Chromium', () => {
   });
 
   it('a text that fits closes as a tap would when the scroll runs out, leaving the buttons', async () => {
-    const { page, errors, close } = await app(2200);
+    // tall enough that the text and the prompt under it rest above the page's faded foot
+    const { page, errors, close } = await app(2600);
     await openMeditation(page);
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
     // the spacer may still grow once the script face has loaded: measure after that
@@ -194,7 +206,7 @@ describe('the meditation page in Chromium', () => {
       p.style.height = height;
       return full;
     });
-    expect(h).toBeLessThan(2100);
+    expect(h).toBeLessThan(0.74 * 2600 - 10);
     const due = 1000 + h * 40;
     await page.clock.runFor(due - 500 - 1500);
     expect((await seen(page)).open).toBe(true);
@@ -234,7 +246,7 @@ describe('the meditation page in Chromium', () => {
     await close();
   });
 
-  it('keeps one touch and one scroll handler however often it opens, and a touch stops the scroll', async () => {
+  it('keeps one touch, one wheel and one scroll handler however often it opens, and a touch stops the scroll', async () => {
     const { page, context, errors, close } = await app();
     await openMeditation(page);
     for (let i = 0; i < 4; i++) {
@@ -247,7 +259,7 @@ describe('the meditation page in Chromium', () => {
     const cdp = await context.newCDPSession(page);
     const { result } = await cdp.send('Runtime.evaluate', { expression: 'document.getElementById("pageMeditation")' });
     const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId ?? '' });
-    expect(listeners.map((l) => l.type).sort()).toEqual(['scroll', 'touchstart']);
+    expect(listeners.map((l) => l.type).sort()).toEqual(['scroll', 'touchstart', 'wheel']);
 
     const before = await page.evaluate(() => {
       const p = document.getElementById('pageMeditation') as HTMLElement;
@@ -259,6 +271,36 @@ describe('the meditation page in Chromium', () => {
     expect(before).toBeGreaterThan(0);
     expect(s.open).toBe(true);
     expect(s.scrollTop).toBe(before);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each<[string, (page: Page) => Promise<void>]>([
+    ['a wheel or a trackpad', async (page) => {
+      await page.mouse.move(195, 450);
+      await page.mouse.wheel(0, 120);
+    }],
+    ['the keyboard', async (page) => {
+      // from the prompt's button, which takes the focus inside the page
+      await page.evaluate(() => document.getElementById('nnti')!.focus({ preventScroll: true }));
+      await page.keyboard.press('PageDown');
+    }],
+  ])('%s stops the auto-scroll as a touch does', async (_how, move) => {
+    const { page, errors, close } = await app();
+    await openMeditation(page);
+    await page.clock.runFor(3000);
+    const before = (await seen(page)).scrollTop;
+    expect(before).toBeGreaterThan(0);
+    await move(page);
+    // the browser's own scroll runs on real frames
+    await page.waitForTimeout(400);
+    const moved = await seen(page);
+    expect(moved.scrollTop).toBeGreaterThan(before + 20);
+    await page.clock.runFor(4000);
+    await frames(page);
+    const later = await seen(page);
+    expect(later.open).toBe(true);
+    expect(later.scrollTop).toBe(moved.scrollTop);
     expect(errors).toEqual([]);
     await close();
   });

@@ -58,15 +58,53 @@ function fit(title: string, cardShown = false): Promise<Fit> {
   }, [title, cardShown] as const);
 }
 
-// Card box 390 x 624, base font 20 px: the limit A is 390 - 39 = 351 px.
+// Card box 390 x 624, base font 20 px: the limit A is 390 - 39 = 351 px; a title centred on
+// the card ends above the Meditation button (416 px down) while it is at most 208 px high,
+// and is fitted to 205 px of that, 3 px kept in hand for its measure.
 const A = 351;
+const ROOM = 208;
+const FIT_TO = 205;
 const sizeByLength = (l: number) => Math.floor((5.6 - l * 0.16 * Math.exp(-0.017 * l)) * 100 + 0.5 + 1e-7) / 100;
-const expected = (s: number, w: number, t: number) => {
-  if (t <= A) return s.toFixed(2);
-  const r = Math.floor(((t - A) / A) * 100 + 0.5 + 1e-7) / 100;
+/** The fitting rule: a size s whose measure t overflows the limit shrinks by the weight of its longest word w. */
+const rule = (s: number, w: number, t: number, limit: number) => {
+  if (t <= limit) return s.toFixed(2);
+  const r = Math.floor(((t - limit) / limit) * 100 + 0.5 + 1e-7) / 100;
   const a = w >= 19 ? 0.5 : w >= 17 ? 0.55 : w >= 14 ? 0.6 : w >= 10 ? 0.65 : 0.7;
   return Math.max(1, Math.floor(s * (1 - r * a) * 100 + 0.5 + 1e-7) / 100).toFixed(2);
 };
+const expected = (s: number, w: number, t: number) => rule(s, w, t, A);
+
+/** The height of the title's text on the open card at `size` em, descenders included. */
+function tall(title: string, size: string): Promise<number> {
+  return page.evaluate(([t, em]) => {
+    const flip = document.getElementById('flip')!;
+    const span = document.createElement('span');
+    span.className = 'titlefont titleBig';
+    span.style.fontSize = `${em}em`;
+    span.textContent = t;
+    flip.style.display = 'flex';
+    flip.replaceChildren(span);
+    const range = document.createRange();
+    range.selectNodeContents(span);
+    const rects = [...range.getClientRects()];
+    const h = Math.max(...rects.map((r) => r.bottom)) - Math.min(...rects.map((r) => r.top));
+    flip.replaceChildren();
+    flip.style.display = 'none';
+    return h;
+  }, [title, size] as const);
+}
+
+/** The width fit, then the same rule against the room above the buttons until the title is low enough. */
+async function expectedFit(title: string, word: number): Promise<string> {
+  const w = Math.max(...title.split(' ').map((x) => x.length));
+  let size = w < 7 ? sizeByLength(title.length).toFixed(2) : expected(sizeByLength(title.length), w, word);
+  for (let h = await tall(title, size); h > FIT_TO && size !== '1.00'; h = await tall(title, size)) {
+    const next = rule(Number(size), w, h, FIT_TO);
+    // an overflow too small for the rule's two decimals steps down by 0.01 em
+    size = next === size ? (Math.round(Number(size) * 100 - 1) / 100).toFixed(2) : next;
+  }
+  return size;
+}
 
 describe('title fitting in Chromium', () => {
   it('lays the card box out as the worked examples assume', async () => {
@@ -88,11 +126,18 @@ describe('title fitting in Chromium', () => {
     ['Supercalifragilisticexpialidocious', 'one word far too wide stops at the floor'],
   ])('%s (%s)', async (title) => {
     const got = await fit(title);
-    const s = sizeByLength(title.length);
-    const w = Math.max(...title.split(' ').map((x) => x.length));
     expect([got.newTitle, got.chars]).toEqual([title, title.length]);
-    // A word that fits lets the title wrap inside the box; one that does not sets its width.
-    expect(got.fontsize).toBe(w < 7 ? s.toFixed(2) : expected(s, w, got.word));
+    // A word that fits lets the title wrap inside the box; one that does not sets its width;
+    // a title that then runs down into the buttons shrinks by the same rule until it does not.
+    expect(got.fontsize).toBe(await expectedFit(title, got.word));
+    expect(await tall(title, got.fontsize)).toBeLessThanOrEqual(ROOM);
+  });
+
+  it('shrinks a title of short words that would run down into the buttons', async () => {
+    const title = 'I Am Thankful for Every Single Moment of Love That Life Brings to My Door';
+    expect(await tall(title, sizeByLength(title.length).toFixed(2))).toBeGreaterThan(ROOM);
+    const got = await fit(title);
+    expect(Number(got.fontsize)).toBeLessThan(sizeByLength(title.length));
   });
 
   it('measures what the worked examples describe: fits keep, overflows shrink', async () => {
@@ -125,7 +170,8 @@ describe('title fitting in Chromium', () => {
     const size = (n: number) => sizes[n - 1][2];
     expect(sizes.every(([, , em]) => em >= 1 && em <= 5.6)).toBe(true);
     expect(size(1)).toBe(5);
-    expect(size(34)).toBe(2.2);
+    // card 34's seventy-one characters would take five lines at 2.20 em, one more than the room above the buttons
+    expect(size(34)).toBeLessThan(2.2);
     // card 48's fourteen-letter word does not fit at its size by length
     expect(size(48)).toBeLessThan(2.72);
   });

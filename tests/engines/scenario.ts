@@ -114,6 +114,22 @@ const meditationShown = () => {
   return { hasText: text.length > 0 && pageText.includes(text.slice(0, 40)) };
 };
 
+/** The faces bold sans text is drawn from, and the width of one bold line as this engine lays it out. */
+const boldText = async () => {
+  const line = 'Tune up your vibration and attract positive energy';
+  const faces = [
+    ...(await document.fonts.load('bold 20px "Noto Sans"', line)),
+    ...(await document.fonts.load('bold 20px "Noto SansLT2"', line)),
+  ];
+  const probe = document.createElement('span');
+  probe.style.cssText = 'position:absolute;left:0;top:0;white-space:nowrap;font:bold 20px "Noto Sans"';
+  probe.textContent = line;
+  document.body.append(probe);
+  const width = probe.getBoundingClientRect().width;
+  probe.remove();
+  return { weights: faces.map((f) => f.weight), width: Math.round(width) };
+};
+
 /** What the play button led to: a voice speaking, or the app's notice that there is none. */
 const speechOutcome = () => {
   const dialog = document.querySelector('.appdialog');
@@ -161,6 +177,7 @@ export interface Figures {
   share?: string;
   touch?: string;
   alerts?: string;
+  bold?: string;
 }
 
 export function engineScenario(name: string, missing: string | null, launch: () => Promise<Driver>): void {
@@ -253,7 +270,7 @@ export function engineScenario(name: string, missing: string | null, launch: () 
         mkdirSync('.vitest-reports', { recursive: true });
         writeFileSync(`.vitest-reports/engine-${name.replace(/\W+/g, '-').toLowerCase()}.json`, JSON.stringify(figures, null, 2));
       } catch { /* the figures are printed below as well */ }
-      console.log(`${name}: device ready ${Object.entries(figures.deviceReady).map(([k, v]) => `${k} ${v} ms`).join(', ')}; speech: ${figures.speech}; share: ${figures.share}; ${figures.touch}; alerts: ${figures.alerts}${late.length ? `; notices dismissed later: ${late.join(' | ')}` : ''}`);
+      console.log(`${name}: device ready ${Object.entries(figures.deviceReady).map(([k, v]) => `${k} ${v} ms`).join(', ')}; speech: ${figures.speech}; share: ${figures.share}; ${figures.touch}; alerts: ${figures.alerts}; a bold line ${figures.bold}${late.length ? `; notices dismissed later: ${late.join(' | ')}` : ''}`);
       await d?.close();
     });
 
@@ -264,6 +281,13 @@ export function engineScenario(name: string, missing: string | null, launch: () 
       expect(await d.run(rows)).toEqual(['1', '2', '3', '1', '1']);
       expect(await d.run(settings)).toMatchObject({ language: '1', colorscheme: '1', notifen: 0 });
       expect(figures.deviceReady['first start']).toBeGreaterThan(0);
+      await noErrors();
+    });
+
+    it('bold text comes from the bold faces, not from the engine', async () => {
+      const bold = await d.run(boldText);
+      figures.bold = `${bold.width} px`;
+      expect(bold.weights).toEqual(['700', '700']);
       await noErrors();
     });
 
@@ -423,6 +447,23 @@ export function engineScenario(name: string, missing: string | null, launch: () 
       await waitUntil(d, 'the panel to close', allHidden, 3_000, ['colorsControl']);
       await tap('#arrow1');
       await still('#arrow2');
+      await noErrors();
+    });
+
+    it('a page opens at its top, wherever the last visit left it', async () => {
+      const top = () => document.getElementById('pageAbout')?.scrollTop ?? -1;
+      const open = async (entry: string, id: string) => {
+        await tap('#arrow2');
+        await still('#arrow1');
+        await tap(entry);
+        await waitUntil(d, id, isShownId, 5_000, id);
+      };
+      await open('#pageA', 'pageAbout');
+      await d.run(() => void (document.getElementById('pageAbout')!.scrollTop = 2500));
+      expect(await d.run(top)).toBeGreaterThan(500);
+      await open('#pageP', 'pagePrinted');
+      await open('#pageA', 'pageAbout');
+      expect(await d.run(top)).toBe(0);
       await noErrors();
     });
 

@@ -56,7 +56,7 @@ describe('browse screen', () => {
   });
 
   it.each([
-    ['5.00', '2.27'], ['3.76', '1.71'], ['2.39', '1.09'], ['5.60', '2.55'], ['2.20', '1.00'],
+    ['5.00', '2.28'], ['3.76', '1.71'], ['2.39', '1.09'], ['5.60', '2.55'], ['2.20', '1.00'],
   ])('a title fitted at %s em shows at %s em on its tile', (size, want) => {
     expect(tileSize(size)).toBe(want);
   });

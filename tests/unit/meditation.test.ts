@@ -242,6 +242,22 @@ describe('the three closes by return path', () => {
     expect(pageOpen()).toBe(true);
   });
 
+  it.each<[string, (el: HTMLElement) => void]>([
+    ['a touch', (el) => el.dispatchEvent(new Event('touchstart'))],
+    ['a wheel or a trackpad', (el) => el.dispatchEvent(new WheelEvent('wheel', { deltaY: 40 }))],
+    ['the keyboard or a scroll bar', (el) => void (el.scrollTop += 80)],
+  ])('%s stops the auto-scroll where the page is', (_how, move) => {
+    meditationbutton();
+    vi.advanceTimersByTime(3000);
+    move(page());
+    vi.advanceTimersByTime(1);
+    const at = page().scrollTop;
+    expect(at).toBeGreaterThan(0);
+    vi.advanceTimersByTime(10_000);
+    expect(page().scrollTop).toBe(at);
+    expect(pageOpen()).toBe(true);
+  });
+
   it('closes by end of scroll at most once, and not after speech has ended', () => {
     meditationbutton();
     vi.advanceTimersByTime(1000);
@@ -305,14 +321,14 @@ describe('the alert prompt', () => {
 });
 
 describe('repeated openings', () => {
-  it('wire one touch and one scroll handler to the page', () => {
+  it('wire one touch, one wheel and one scroll handler to the page', () => {
     const added = vi.spyOn(page(), 'addEventListener');
     for (let i = 0; i < 5; i++) {
       meditationbutton();
       vi.advanceTimersByTime(1600);
       pageMeditationClose();
     }
-    expect(added.mock.calls.map((c) => c[0]).sort()).toEqual(['scroll', 'touchstart']);
+    expect(added.mock.calls.map((c) => c[0]).sort()).toEqual(['scroll', 'touchstart', 'wheel']);
   });
 
   it('leave no timer, retry or scroll of an earlier opening acting on a later one', () => {

@@ -10,9 +10,9 @@ useScreen();
 const tap = (el: Element) => el.dispatchEvent(new MouseEvent('click', { bubbles: true }));
 
 describe.each([
-  ['pageAbout', pageAbout, 'pagePrinted'],
-  ['pagePrinted', pagePrinted, 'pageAbout'],
-] as [PageId, () => void, PageId][])('%s', (id, open, other) => {
+  ['pageAbout', pageAbout, 'pagePrinted', pagePrinted],
+  ['pagePrinted', pagePrinted, 'pageAbout', pageAbout],
+] as [PageId, () => void, PageId, () => void][])('%s', (id, open, other, openOther) => {
   it('fades the mandala in layer by layer, then the page over the veil', () => {
     for (const l of ['flip', 'flip2', 'flip3', other, 'open2', 'open3', 'open4']) layer(l).style.display = 'block';
     open();
@@ -29,12 +29,27 @@ describe.each([
     expectTimeline(rows);
   });
 
-  it('opens at its top, wherever the last visit left it', () => {
+  it('opens at its top, wherever the last visit left it, once it is laid out again', () => {
     open();
     vi.advanceTimersByTime(3000);
-    layer(id).scrollTop = 400;
+    // a browser keeps the scroll position of a page that is not laid out: record where each write lands
+    const el = layer(id);
+    let top = 400;
+    const writes: [number, string][] = [];
+    Object.defineProperty(el, 'scrollTop', {
+      configurable: true,
+      get: () => top,
+      set: (v: number) => {
+        writes.push([v, el.style.display]);
+        if (el.style.display !== 'none') top = v;
+      },
+    });
+    openOther();
+    vi.advanceTimersByTime(3000);
     open();
-    expect(layer(id).scrollTop).toBe(0);
+    vi.advanceTimersByTime(1000);
+    expect(top).toBe(0);
+    expect(writes.filter(([, d]) => d === 'none')).toEqual([]);
   });
 
   it('goes with the next screen from the menu', () => {

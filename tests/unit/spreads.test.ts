@@ -76,6 +76,8 @@ describe('turning a slot', () => {
     expect(state.ss).toBe(2);
     check('imgsp2', 'class spin2');
     const card = spreadState().dealt[1];
+    // ten characters fit at 4.25 em: 4.25 x 0.26 = 1.105, which rounds up as title sizes do
+    state.title = { ...state.title, [card]: 'Be at ease' };
     vi.advanceTimersByTime(SPIN_MS - 1);
     check('imgsp2', 'shown');
     vi.advanceTimersByTime(1);
@@ -92,7 +94,8 @@ describe('turning a slot', () => {
     setdiv(card);
     expect(span.className).toBe('titlefont titleXSmall');
     expect(span.textContent).toBe(state.title[card]);
-    expect(parseFloat(span.style.fontSize)).toBe(Number((Number(state.fontsize) * 0.26).toFixed(2)));
+    expect(state.fontsize).toBe('4.25');
+    expect(span.style.fontSize).toBe('1.11em');
   });
 
   it('reads Reset on the active button once every slot of the layout is turned', () => {
