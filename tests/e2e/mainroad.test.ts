@@ -1,5 +1,5 @@
 // The main road in Chromium, at real speed: opening, note, hand-over, turn-up, Continue, the
-// same card again, PICK A SINGLE CARD and a different card.
+// same card again, then two draws from PICK A SINGLE CARD, the second unlike the first.
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch, openApp, settled } from './browser.ts';
@@ -80,7 +80,7 @@ async function readAndContinue(page: Page): Promise<void> {
 }
 
 describe('the main road in Chromium', () => {
-  it('runs from launch to a second, different menu draw', async () => {
+  it('runs from launch to two menu draws, the second different from the first', async () => {
     const { page, errors, context } = await openApp(browser);
     await settled(page);
     const titles = await page.evaluate(() => (window as unknown as W).__velora.state.title);
@@ -117,8 +117,18 @@ describe('the main road in Chromium', () => {
     await page.waitForTimeout(700);
     await page.click('[data-tap^="moved=1 clearar=1 ani3"]');
     const next = await turnUp(page);
-    expect(next.card).not.toBe(first.card);
     expect(next).toMatchObject({ title: titles[next.card], sized: true, fits: true, art: true });
+
+    // the card after the opening was no menu draw and may come again; a menu draw never repeats the one before
+    await readAndContinue(page);
+    await whenShown(page, 'menu');
+    await page.waitForTimeout(2200);
+    await page.click('#arrow2');
+    await page.waitForTimeout(700);
+    await page.click('[data-tap^="moved=1 clearar=1 ani3"]');
+    const last = await turnUp(page);
+    expect(last.card).not.toBe(next.card);
+    expect(last).toMatchObject({ title: titles[last.card], sized: true, fits: true, art: true });
 
     expect(errors).toEqual([]);
     expect(await page.evaluate(() => (window as unknown as W).__velora.errors)).toEqual([]);
