@@ -61,6 +61,13 @@ function arrows(open: boolean): void {
   if (down) (open ? hide : show)(down);
 }
 
+/** The menu is sliding shut: its entries still show and can still be tapped. */
+export function menuClosing(): boolean {
+  const m = byId('menu');
+  if (!m || !m.classList.contains('slide-down-bigmenu2') || typeof m.getAnimations !== 'function') return false;
+  return m.getAnimations().some((a) => a.playState === 'running');
+}
+
 /** A screen brings the menu back with a fade: it stands closed, with the closed menu's arrow. */
 export function menuIn(cls: 'fade-in' | 'fade-in-fast'): void {
   const m = byId('menu');

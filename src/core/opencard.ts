@@ -8,7 +8,7 @@ import { show, hide, fadeIn, fadeOut, endFades } from './fx.ts';
 import { randomCard } from './random.ts';
 import { layout } from './layout.ts';
 import { setdiv } from './titlefit.ts';
-import { menu, menuIn } from './menu.ts';
+import { menu, menuIn, menuClosing } from './menu.ts';
 import { stop } from './slideshow.ts';
 import { hidepics, function1R1b } from './browse.ts';
 import { resetbutton } from './spreads.ts';
@@ -313,7 +313,8 @@ export function clearalldivs(): void {
   state.screen = '';
   state.opened = 0;
   if (endReading()) stopScroll();
-  menu();
+  // An entry tapped while the menu slides shut leaves it shutting instead of opening it again.
+  if (!menuClosing()) menu();
   stop();
   // The show's stop clears it too; a card alert must never outlive a screen change.
   state.notification = 0;

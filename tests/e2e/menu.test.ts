@@ -139,6 +139,17 @@ describe('the menu in Chromium', () => {
     await page.screenshot({ path: `${SHOTS}/menu-closed-again.png` });
   });
 
+  it('an entry tapped while the menu slides shut leaves it shut', async () => {
+    await page.click('#arrow2');
+    await page.waitForTimeout(650);
+    await page.click('#arrow1');
+    // the entries still show for a moment as the menu slides up
+    await page.evaluate(() => document.querySelector<HTMLElement>('#menu [data-tap^="moved=1 clearar=1 ani3"]')!.click());
+    await page.waitForTimeout(600);
+    const g = await geometry();
+    expect([g.cls, g.arrows, g.entries[0].top]).toEqual(['slide-down-bigmenu2', 'down', -458]);
+  });
+
   it('rows of another height move the open distance and the closed place by the same rule', async () => {
     // a label that wraps to a second line, as a long translation would
     await page.evaluate(() => {
