@@ -14,7 +14,7 @@ export default defineConfig({
           name: 'unit',
           include: ['tests/unit/**/*.test.ts'],
           environment: 'happy-dom',
-          setupFiles: ['tests/unit/setup.ts'],
+          setupFiles: ['tests/unit/support/setup.ts'],
           // Generous: the first test of a file also compiles the SQLite wasm, slow on a busy machine.
           testTimeout: 30_000,
         },

@@ -5,7 +5,9 @@ import { onDeviceReady, fireDeviceReady } from './platform/bridge.ts';
 import { deviceReadyHandlers, startUpDone } from './core/startup.ts';
 import { installDispatcher } from './core/handlers.ts';
 import { documentReady } from './core/docready.ts';
-import './core/pagestate.ts';
+// The drawn-card memory is made while the page parses.
+import './core/memory.ts';
+import './screens/index.ts';
 import { installTestHook } from './core/testhooks.ts';
 import { usePlatform } from './platform/index.ts';
 import { browserNotifications, registerServiceWorker } from './platform/notifications.ts';

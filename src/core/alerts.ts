@@ -6,7 +6,7 @@ import { state, parseCardNumber, type Table } from './state.ts';
 import { insertData, insertData2, insertData5, insertData5b, readRow, writeRow1 } from './settings.ts';
 import { translate } from './messages.ts';
 import { alertConfirm } from './toast.ts';
-import { ani5 } from './opencard.ts';
+import { routes } from './routes.ts';
 import { randomCard } from './random.ts';
 import type { Handler } from './handlers.ts';
 
@@ -191,7 +191,7 @@ export function alertTapped(tap: AlertTap): void {
     writeRow1(next);
     const shown = alertCard(text, tap.card);
     state.jpg = shown;
-    ani5(shown);
+    routes.alertWhileRunning(shown);
   });
 }
 
@@ -216,3 +216,4 @@ export const handlers = {
   cancelNotifications: () => cancelNotifications(),
   insertData5: (h) => storeInterval(Number(h)),
 } satisfies Record<string, Handler>;
+

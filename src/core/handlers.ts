@@ -1,4 +1,5 @@
-// The handler names that markup may call, and the one delegated dispatcher.
+// The handler names that markup may call, and the one delegated dispatcher: the one place
+// where markup names meet functions.
 //
 // A control lists its calls in a data attribute, for example
 //   data-tap="moved=1 clearar=1 ani3 sub2"   or   data-tap="act(2) pushNotification(4) insertData5(4)"
@@ -6,43 +7,22 @@
 // reaching the controls around this one. `value` as an argument is the control's value.
 
 import { state, writableFlags, type WritableFlag } from './state.ts';
-import * as settings from './settings.ts';
-import * as themes from './themes.ts';
-import * as sparkles from './sparkles.ts';
-import * as meditation from './meditation.ts';
-import * as speech from './speech.ts';
-import * as alerts from './alerts.ts';
-import * as share from './share.ts';
-import * as opening from './opening.ts';
-import * as draw from './draw.ts';
-import * as opencard from './opencard.ts';
-import * as menu from './menu.ts';
-import * as spreads from './spreads.ts';
-import * as browse from './browse.ts';
-import * as slideshow from './slideshow.ts';
-import * as pages from './pages.ts';
 
 export type HandlerArg = string | number;
 export type Handler = (...args: HandlerArg[]) => void;
 
-// Each screen module adds its handlers here, by name.
-export const registry: Readonly<Record<string, Handler>> = {
-  ...themes.handlers,
-  ...sparkles.handlers,
-  ...meditation.handlers,
-  ...speech.handlers,
-  ...alerts.handlers,
-  ...share.handlers,
-  ...opening.handlers,
-  ...draw.handlers,
-  ...opencard.handlers,
-  ...menu.handlers,
-  ...spreads.handlers,
-  ...browse.handlers,
-  ...slideshow.handlers,
-  ...pages.handlers,
-  insertData7: (v) => settings.insertData7(String(v)),
-};
+const table: Record<string, Handler> = {};
+
+/** Every name the markup may call, filled by the screens (and the panels' own modules) as they load. */
+export const registry: Readonly<Record<string, Handler>> = table;
+
+/** Adds a module's handlers by name; a name given twice is a fault of the build. */
+export function register(handlers: Record<string, Handler>): void {
+  for (const [name, h] of Object.entries(handlers)) {
+    if (name in table) throw new Error(`handler ${name} registered twice`);
+    table[name] = h;
+  }
+}
 
 export interface Call {
   name: string;

@@ -13,7 +13,7 @@
 //   tablet           W > 440
 
 import { platform } from '../platform/index.ts';
-import { placeMenu, toggleReach } from './menu.ts';
+import { placeMenu, toggleReach } from './menuplace.ts';
 
 export const layout = {
   width1: 0,

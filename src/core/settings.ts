@@ -5,7 +5,6 @@ import { state } from './state.ts';
 import { queue } from './db.ts';
 import { languageNumber, loadPack } from './packs.ts';
 import { getWidth } from './layout.ts';
-import { restoreTheme } from './themes.ts';
 
 export const DATABASE_NAME = 'mySQLite.db';
 const SEED = ['1', '2', '3', '1', '1'] as const;
@@ -54,8 +53,9 @@ export function fetchData3(): void {
   readRow(3, (text) => restoreAlertButtons(text));
 }
 
-export function fetchData6(): void {
-  readRow(4, (text) => restoreTheme(text));
+/** Reads the colour theme, row 4; the themes apply it (they also write it, and this module stays below them). */
+export function fetchData6(then: (text: string) => void): void {
+  readRow(4, then);
 }
 
 const INTERVAL_BUTTON: Record<string, string> = { '1': 'n1', '4': 'n2', '12': 'n3', '24': 'n4' };

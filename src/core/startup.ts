@@ -3,12 +3,12 @@
 import { platform } from '../platform/index.ts';
 import { state } from './state.ts';
 import { openSettings, settingsDb } from './db.ts';
-import { fitAhead } from './browse.ts';
+import { fitAhead } from './titlefit.ts';
 import { settingsDatabase, createTable, fetchData7, fetchData3, fetchData6, readRow, writeRow1 } from './settings.ts';
 import { getWidth } from './layout.ts';
 import { onReady, announceNext, releaseHeld, alertCard } from './alerts.ts';
-import { ani1 } from './opening.ts';
-import { ani4 } from './opencard.ts';
+import { routes } from './routes.ts';
+import { restoreTheme } from './themes.ts';
 import { randomCard } from './random.ts';
 
 export const LAUNCH_DELAY = 1500;
@@ -24,7 +24,7 @@ export function onDeviceReady(): void {
   createTable();
   fetchData7();
   fetchData3();
-  fetchData6();
+  fetchData6(restoreTheme);
   void (settingsDb()?.idle() ?? Promise.resolve()).then(() => {
     // the pack's titles and the card box are final now
     fitAhead();
@@ -49,7 +49,7 @@ export function setStatusBar(): void {
 export function launchRouter(): void {
   const launch = platform().notifications.launchDetails();
   if (!launch) {
-    ani1();
+    routes.opening();
     return;
   }
   readRow(1, (text) => {
@@ -60,7 +60,7 @@ export function launchRouter(): void {
     // Row 1 holds "XXX" after a cancel, or anything after tampering: never open a broken card.
     const shown = alertCard(text, launch.card);
     state.jpg = shown;
-    ani4(shown);
+    routes.alertAtLaunch(shown);
   });
 }
 

@@ -50,14 +50,5 @@ export type State = typeof state;
 export const writableFlags = ['moved', 'clearar', 'spread5'] as const;
 export type WritableFlag = (typeof writableFlags)[number];
 
-export function isCardNumber(n: unknown): n is number {
-  return typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= 72;
-}
-
-/** A card number from outside text (storage, notifications, URLs): whole numbers 1..72 only. */
-export function parseCardNumber(text: unknown): number | null {
-  if (typeof text === 'number') return isCardNumber(text) ? text : null;
-  if (typeof text !== 'string' || !/^[1-9][0-9]?$/.test(text)) return null;
-  const n = Number(text);
-  return isCardNumber(n) ? n : null;
-}
+// Card numbers from outside (storage, notifications, addresses) are checked where they come in.
+export { isCardNumber, parseCardNumber } from '../platform/cardnumber.ts';

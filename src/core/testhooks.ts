@@ -6,7 +6,7 @@ import { state } from './state.ts';
 import { layout } from './layout.ts';
 import { settingsDb } from './db.ts';
 import { setdiv } from './titlefit.ts';
-import { placeMenu } from './menu.ts';
+import { placeMenu } from './menuplace.ts';
 import { carousels } from './docready.ts';
 import { startUpDone } from './startup.ts';
 import type { CarouselControl } from '../platform/carousel.ts';

@@ -103,3 +103,4 @@ export const handlers = {
   buttonColor4: () => buttonColor(4),
   buttonColor5: () => buttonColor(5),
 } satisfies Record<string, Handler>;
+

@@ -4,7 +4,7 @@
 
 import { state } from './state.ts';
 import { layout } from './layout.ts';
-import { byId, hide, show } from './fx.ts';
+import { byId, hide, show, isShown } from './fx.ts';
 
 export const LARGEST = 5.6;
 export const RATE = 0.16;
@@ -177,4 +177,109 @@ export function setdiv(n: number): void {
 // The first measurement would otherwise run in a fallback face while Noto Serif loads.
 if (typeof document !== 'undefined' && document.fonts?.load) {
   document.fonts.load('500 20px "Noto Serif"').catch(() => undefined);
+}
+
+// ---- all 72 at once, for the browse tiles ----
+
+const DECK = 72;
+
+
+/**
+ * Fits cards from..to as single fittings would, in one layout instead of one per title:
+ * every title that needs measuring gets its own box in the open card's element at once.
+ * The boxes are absolutely placed, so none changes another's width. Leaves the element
+ * hidden and empty; touches no shared state.
+ */
+function fitRange(from: number, to: number): [title: string, size: string][] {
+  const flip = document.getElementById('flip');
+  const rows = [];
+  const frames: HTMLElement[] = [];
+  for (let n = from; n <= to; n++) {
+    const title = state.title[n] ?? '';
+    const s = sizeByLength(title.length);
+    const w = longestWord(title);
+    let box: HTMLElement | null = null;
+    // the same rule as a single fitting: every title with a long word is measured
+    if (flip && w >= LONG_WORD) {
+      // the card's width scaled up with the title, so the title breaks into the same lines
+      const frame = document.createElement('div');
+      frame.style.cssText = `position:absolute;left:0;top:0;width:${(100 * MEASURE_AT) / s}%`;
+      box = document.createElement('div');
+      box.className = 'titlefont';
+      box.style.cssText = `position:absolute;left:0;top:0;font-size:${MEASURE_AT}em`;
+      box.textContent = title;
+      frame.append(box);
+      frames.push(frame);
+    }
+    rows.push({ title, s, w, box });
+  }
+  let limit = 0;
+  const widths = new Map<HTMLElement, number>();
+  let sizes = rows.map((r) => r.s);
+  if (flip) {
+    show(flip);
+    if (frames.length) {
+      flip.replaceChildren(...frames);
+      // all writes are done: the first read lays the boxes out once, the rest read that layout
+      for (const { s, box } of rows) if (box) widths.set(box, Math.round((box.scrollWidth * s) / MEASURE_AT));
+      limit = flip.offsetWidth - Math.round(layout.width1 / 10);
+    }
+    sizes = rows.map(({ s, w, box }) => (box ? fitSize(s, w, widths.get(box) ?? 0, limit) : s));
+    // then, as a single fitting does, every title kept above the card's buttons
+    sizes = fitToRoom(flip, rows.map(({ title, w }, k) => ({ title, size: sizes[k], word: w })));
+    hide(flip);
+    flip.replaceChildren();
+  }
+  return rows.map(({ title }, k): [string, string] => [title, sizes[k].toFixed(2)]);
+}
+
+/** Leaves the fitting results holding card 72's values, as 72 single fittings in a row would. */
+function settle(out: [string, string][]): [string, string][] {
+  const last = out[out.length - 1];
+  state.newTitle = last[0];
+  state.chars = last[0].length;
+  state.fontsize = last[1];
+  return out;
+}
+
+/** Fits all 72 titles as 72 single fittings would. */
+export function fitTitles(): [title: string, size: string][] {
+  return settle(fitRange(1, DECK));
+}
+
+// Titles fitted ahead of the first visit, in idle slices; they hold for the title table and
+// card box they were made for, which do not change during a run.
+let ahead: { table: typeof state.title; width: number; fitted: [string, string][] } | null = null;
+const SLICE = 9;
+
+function later(fn: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 3000 });
+  else setTimeout(fn, 50);
+}
+
+/**
+ * Fits the 72 titles a few at a time while the app is idle, so the browse screen finds them
+ * done. A slice waits while the open card's element is in use, and the work is dropped if the
+ * titles or the card box change.
+ */
+export function fitAhead(): void {
+  const table = state.title;
+  const width = layout.width1;
+  const fitted: [string, string][] = [];
+  const slice = () => {
+    if (state.title !== table || layout.width1 !== width) return;
+    const flip = document.getElementById('flip');
+    if (!flip) return;
+    if (isShown(flip) || flip.childNodes.length) return later(slice);
+    fitted.push(...fitRange(fitted.length + 1, Math.min(DECK, fitted.length + SLICE)));
+    if (fitted.length < DECK) later(slice);
+    else ahead = { table, width, fitted };
+  };
+  later(slice);
+}
+
+/** The 72 titles fitted for the browse tiles: those fitted ahead when they still hold. */
+export function fittedTitles(): [string, string][] {
+  if (ahead && ahead.table === state.title && ahead.width === layout.width1) return settle(ahead.fitted);
+  return fitTitles();
 }

@@ -8,7 +8,7 @@
 // address carries the tap (launch details).
 
 import { Workbox } from 'workbox-window';
-import { parseCardNumber } from '../core/state.ts';
+import { parseCardNumber } from './cardnumber.ts';
 
 export interface AlertSpec {
   id: number;

@@ -1,0 +1,58 @@
+import { describe, it, expect, beforeEach } from 'vitest';
+import { languageNumber, loadPack, type Pack } from '../../../src/core/packs.ts';
+import { state } from '../../../src/core/state.ts';
+import { titles } from '../../../src/core/titles.ts';
+import { builtInCatalogue, translate, useCatalogue } from '../../../src/core/messages.ts';
+
+const good: Pack = {
+  block: '<div id="menu">pack</div>',
+  catalogue: { texts: { ...builtInCatalogue.texts, touchme: 'Berühre mich' } },
+  title: { 1: 'Eins' },
+  meditations: { 1: 'Text.' },
+};
+
+describe('pack loader', () => {
+  beforeEach(() => {
+    document.body.innerHTML = '<span id="container"><div id="menu">built-in</div></span>';
+    state.title = titles;
+    state.meditations = undefined;
+    useCatalogue(builtInCatalogue);
+  });
+
+  it.each([
+    ['', 1], ['1', 1], ['11', 11], ['20', 20],
+    ['0', null], ['21', null], ['abc', null], ['3.5', null], [' 7', null], ['07', null], ['../1', null],
+  ])('stored %j names pack %s', (text, n) => {
+    expect(languageNumber(text)).toBe(n);
+  });
+
+  it('applies a complete pack: catalogue, block, titles, meditations', async () => {
+    const asked: number[] = [];
+    expect(await loadPack('6', (n) => (asked.push(n), async () => ({ default: good })))).toBe(true);
+    expect(asked).toEqual([6]);
+    expect(document.getElementById('menu')!.textContent).toBe('pack');
+    expect(state.title[1]).toBe('Eins');
+    expect(state.meditations?.[1]).toBe('Text.');
+    translate('touchme');
+    expect(state.translatedmessage).toBe('Berühre mich');
+  });
+
+  it.each([
+    ['a number without a pack', () => undefined],
+    ['a pack that fails to load', () => async () => { throw new Error('offline'); }],
+    ['a pack missing its meditations', () => async () => ({ default: { ...good, meditations: undefined } as unknown as Pack })],
+  ])('%s replaces nothing', async (_name, resolve) => {
+    expect(await loadPack('6', resolve)).toBe(false);
+    expect(document.getElementById('menu')!.textContent).toBe('built-in');
+    expect(state.title).toBe(titles);
+    expect(state.meditations).toBeUndefined();
+    translate('touchme');
+    expect(state.translatedmessage).toBe('Touch Me');
+  });
+
+  it('never asks for a unit when the stored text names no pack', async () => {
+    const asked: number[] = [];
+    for (const t of ['21', 'abc', '3.5', ' 7', '0']) await loadPack(t, (n) => (asked.push(n), undefined));
+    expect(asked).toEqual([]);
+  });
+});
