@@ -17,7 +17,10 @@ type Look = Record<string, Record<string, string>>;
 
 describe('the five themes', () => {
   it('keep the computed look of every rule, value for value', async () => {
-    const { page, context, errors } = await openApp(browser);
+    // The clock stands still: no screen has started, so only the sheets decide what is read.
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+    await context.clock.install();
+    const { page, errors } = await openApp(browser, { context });
     await settled(page);
     const rules = RULES.map(([selectors, entries]) => [selectors, entries.flatMap((e) => (typeof e === 'string' ? [] : [e[0]]))]);
     const looks: Look[] = [];
