@@ -1,0 +1,2 @@
+export const LOOK: number;
+export function likeness(bytes: Buffer, reference: Buffer): Promise<number>;

@@ -1,0 +1,1 @@
+export function committedLooks(paths: string[], publicDir: string): Promise<Record<string, number>>;
