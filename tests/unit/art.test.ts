@@ -5,7 +5,7 @@ import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
 import { ALL_FILES, CARD_FILES, type ArtFile } from '../../tools/art/manifest.mjs';
 import { cardRecipe, encodeCard } from '../../tools/art/cards.mjs';
-import { LOOK } from '../../tools/art/encode.mjs';
+import { LOOK, TONES } from '../../tools/art/encode.mjs';
 import { committedLooks } from '../../tools/art/looks.mjs';
 
 const publicDir = join(import.meta.dirname, '../../public');
@@ -106,10 +106,11 @@ describe('card generator', () => {
     expect((await encodeCard(8)).bytes.equals(first)).toBe(false);
   });
 
-  it('keeps the look of every picture', async () => {
+  it('keeps the look of every picture, and the smooth tones of every PNG', async () => {
     const looks = await committedLooks(ALL_FILES.map((f) => f.path), publicDir);
-    const faded = Object.entries(looks).filter(([, look]) => !(look >= LOOK));
-    expect(faded).toEqual([]);
+    expect(Object.keys(looks)).toHaveLength(ALL_FILES.length);
+    const changed = Object.entries(looks).filter(([, r]) => !(r.look >= LOOK && r.tones <= TONES));
+    expect(changed).toEqual([]);
   }, 180_000);
 
   it('gives each card its own pair of geometry and palette', () => {

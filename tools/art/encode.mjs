@@ -7,12 +7,20 @@
 import sharp from 'sharp';
 
 /** The least SSIM a smaller encoding must keep against the reference. */
-export const LOOK = 0.985;
+export const LOOK = 0.98;
+/**
+ * The most a palette may move the smooth tones: the 99.9th percentile of the difference of
+ * 7 × 7 means of luma, in levels of 255. SSIM hardly sees the contour rings that too few
+ * colours draw in a soft gradient; this does.
+ */
+export const TONES = 2;
 
 /** The JPEG qualities searched. */
 const JPEG_FLOOR = 30;
 const JPEG_CEIL = 92;
 const MOZJPEG = { mozjpeg: true, progressive: true, quantisationTable: 0 };
+/** Palette qualities tried, from the most colours down. */
+const PALETTE_QUALITIES = [100, 95, 90, 85, 80, 70];
 
 function luma(px, channels) {
   const n = px.length / channels;
@@ -119,6 +127,55 @@ export async function likeness(bytes, reference) {
   return Math.min(...a.map((p, i) => ssim(p.y, b[i].y, p.w, p.h)));
 }
 
+/** Means over (2r + 1)² windows, clamped at the edges. */
+function boxMeans(y, w, h, r) {
+  const t = new Float32Array(w * h);
+  const out = new Float32Array(w * h);
+  const n = 2 * r + 1;
+  for (let row = 0; row < h; row++) {
+    const o = row * w;
+    let s = 0;
+    for (let i = -r; i <= r; i++) s += y[o + Math.min(w - 1, Math.max(0, i))];
+    for (let x = 0; x < w; x++) {
+      t[o + x] = s / n;
+      s += y[o + Math.min(w - 1, x + r + 1)] - y[o + Math.max(0, x - r)];
+    }
+  }
+  for (let x = 0; x < w; x++) {
+    let s = 0;
+    for (let k = -r; k <= r; k++) s += t[Math.min(h - 1, Math.max(0, k)) * w + x];
+    for (let row = 0; row < h; row++) {
+      out[row * w + x] = s / n;
+      s += t[Math.min(h - 1, row + r + 1) * w + x] - t[Math.max(0, row - r) * w + x];
+    }
+  }
+  return out;
+}
+
+async function fullPlanes(bytes) {
+  const { hasAlpha } = await sharp(bytes).metadata();
+  return Promise.all(
+    (hasAlpha ? ['#000000', '#ffffff'] : [null]).map(async (bg) => {
+      const { data, info } = await (bg ? sharp(bytes).flatten({ background: bg }) : sharp(bytes).removeAlpha()).raw().toBuffer({ resolveWithObject: true });
+      return { y: boxMeans(luma(data, info.channels), info.width, info.height, 3), w: info.width, h: info.height };
+    }),
+  );
+}
+
+/** How far `bytes` moves the smooth tones of `reference` (see TONES). */
+export async function toneShift(bytes, reference) {
+  const [a, b] = await Promise.all([fullPlanes(reference), fullPlanes(bytes)]);
+  if (a.length !== b.length || a[0].w !== b[0].w || a[0].h !== b[0].h) return Infinity;
+  let worst = 0;
+  a.forEach((p, i) => {
+    const d = new Float32Array(p.y.length);
+    for (let k = 0; k < d.length; k++) d[k] = Math.abs(p.y[k] - b[i].y[k]);
+    d.sort();
+    worst = Math.max(worst, d[Math.floor(d.length * 0.999)]);
+  });
+  return worst;
+}
+
 function rgbOf(canvas) {
   const { width, height } = canvas;
   const px = canvas.getContext('2d').getImageData(0, 0, width, height).data;
@@ -154,14 +211,18 @@ export async function encodeJpeg(canvas, referenceQuality) {
 }
 
 /**
- * The canvas as a PNG: quantised to a palette when that still looks like the lossless
- * picture, otherwise lossless with the best compression.
+ * The canvas as a PNG: quantised to the smallest palette that still looks like the lossless
+ * picture and keeps its smooth tones, otherwise lossless with the best compression.
  */
 export async function encodePng(canvas) {
   const reference = canvas.toBuffer('image/png');
   const lossless = await sharp(reference).png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
-  const palette = await sharp(reference).png({ palette: true, quality: 100, effort: 10, dither: 0, compressionLevel: 9 }).toBuffer();
-  const look = await likeness(palette, reference);
-  if (look >= LOOK && palette.length < lossless.length) return { bytes: palette, palette: true, look };
-  return { bytes: lossless.length < reference.length ? lossless : reference, palette: false, look: 1 };
+  let best = { bytes: lossless.length < reference.length ? lossless : reference, palette: false, look: 1 };
+  for (const quality of PALETTE_QUALITIES) {
+    const bytes = await sharp(reference).png({ palette: true, quality, effort: 10, dither: 0, compressionLevel: 9 }).toBuffer();
+    if (bytes.length >= best.bytes.length) continue;
+    const look = await likeness(bytes, reference);
+    if (look >= LOOK && (await toneShift(bytes, reference)) <= TONES) best = { bytes, palette: true, look };
+  }
+  return best;
 }

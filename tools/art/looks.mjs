@@ -1,5 +1,6 @@
-// How much each committed picture still looks like its reference, measured in worker threads:
-// the generator's test reads the files as they are committed, not what the encoder reported.
+// How much each committed picture still looks like its reference (and, for a PNG, how far it
+// moves the smooth tones), measured in worker threads: the generator's test reads the files as
+// they are committed, not what the encoder reported.
 import { Worker, isMainThread, parentPort, workerData } from 'node:worker_threads';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -14,8 +15,8 @@ export function committedLooks(paths, publicDir) {
     for (let t = 0; t < threads; t++) {
       const worker = new Worker(new URL(import.meta.url), { workerData: { publicDir } });
       const feed = () => worker.postMessage(queue.length ? queue.shift() : null);
-      worker.on('message', ({ file, look }) => {
-        looks[file] = look;
+      worker.on('message', ({ file, look, tones }) => {
+        looks[file] = { look, tones };
         feed();
       });
       worker.on('error', reject);
@@ -31,7 +32,7 @@ export function committedLooks(paths, publicDir) {
 if (!isMainThread && workerData?.publicDir) {
   const sharp = (await import('sharp')).default;
   const { registerFonts } = await import('./lib/fonts.mjs');
-  const { likeness } = await import('./encode.mjs');
+  const { likeness, toneShift } = await import('./encode.mjs');
   const { cardReference } = await import('./cards.mjs');
   const { otherReference } = await import('./others.mjs');
   registerFonts();
@@ -40,7 +41,10 @@ if (!isMainThread && workerData?.publicDir) {
     if (file === null) process.exit(0);
     const card = /^images\/png\/(\d+)\.jpg$/.exec(file);
     const reference = card ? cardReference(Number(card[1])) : otherReference(file);
-    const look = await likeness(fs.readFileSync(path.join(workerData.publicDir, file)), reference);
-    parentPort.postMessage({ file, look });
+    const bytes = fs.readFileSync(path.join(workerData.publicDir, file));
+    const look = await likeness(bytes, reference);
+    // palettes can draw contours in a soft gradient; a JPEG's loss is judged by its look
+    const tones = file.endsWith('.png') ? await toneShift(bytes, reference) : 0;
+    parentPort.postMessage({ file, look, tones });
   });
 }
