@@ -1,5 +1,6 @@
 // The layout pass: measures the screen once and sizes the card box and every screen element
-// from it. Nothing reacts to a later resize or rotation; the sizes hold for the whole run.
+// from it. Nothing reacts to a later resize or rotation; the sizes hold for the whole run. A
+// pass reuses the last measurement unless the window has been resized since.
 //
 // Published values live in the exported `layout` object (read it, never write it):
 //   width1, height1  card box, whole pixels, 1 : 1.6
@@ -13,7 +14,7 @@
 //   tablet           W > 440
 
 import { platform } from '../platform/index.ts';
-import { placeMenu } from './menu.ts';
+import { OPEN_DISTANCE, placeMenu, placeMenuAt } from './menu.ts';
 
 export const layout = {
   width1: 0,
@@ -113,11 +114,17 @@ function size(e: HTMLElement, w: number | null, h: number | null): void {
   if (h !== null) e.style.height = px(h);
 }
 
+let screen: { W: number; H: number; clientWidth: number } | null = null;
+if (typeof window !== 'undefined') window.addEventListener('resize', () => void (screen = null));
+let passes = 0;
+let menuMeasured: HTMLElement | null = null;
+
 /** W and H as laid out: the sizing element is one viewport wide and high. */
-function measure(): { W: number; H: number } {
+function measure(): { W: number; H: number; clientWidth: number } {
   const s = el('sizingElement');
-  if (s && s.offsetWidth > 0) return { W: s.offsetWidth, H: s.offsetHeight };
-  return { W: document.documentElement.clientWidth, H: document.documentElement.clientHeight };
+  const clientWidth = document.documentElement.clientWidth;
+  if (s && s.offsetWidth > 0) return { W: s.offsetWidth, H: s.offsetHeight, clientWidth };
+  return { W: clientWidth, H: document.documentElement.clientHeight, clientWidth };
 }
 
 const PAGES = ['pageMeditation', 'pagePrinted', 'pageAbout', 'pageSpread', 'pageMeditationSpan'] as const;
@@ -125,9 +132,12 @@ const PANELS = ['SlideShowControl', 'notificationsControl', 'colorsControl'] as 
 const SPREAD = [1, 2, 3, 4, 5].flatMap((n) => [`sp${n}`, `imgsp${n}`]);
 
 export function getWidth(): void {
-  const { W, H } = measure();
+  // reading the layout forces one: the second pass, on the pack's block, needs none for this
+  screen ??= measure();
+  const { W, H, clientWidth } = screen;
+  passes += 1;
 
-  if (document.documentElement.clientWidth < PORTRAIT_LOCK_BELOW) platform().device.lockPortrait();
+  if (clientWidth < PORTRAIT_LOCK_BELOW) platform().device.lockPortrait();
 
   const b = cardBox(W, H);
   Object.assign(layout, {
@@ -228,10 +238,24 @@ export function getWidth(): void {
   each(['flip', 'flip2', 'demotitle', 'demo1title', 'carousel3'], (e) => void (e.style.fontSize = px(b.basefont)));
 
   each(['menu'], (e) => void (e.style.top = px(b.menuTop)));
-  // rows of another height (a pack's wrapped label) move the closed place by the same rule
-  placeMenu();
+  // Rows of another height (a pack's wrapped label) move the closed place by the same rule.
+  // The start page's own menu is replaced by the pack's before it shows: the first pass places
+  // it by the rule's rows and leaves measuring (a forced layout) to the pass on the pack's block.
+  if (passes === 1) placeMenuAt(OPEN_DISTANCE);
+  else measureMenu();
 
   layout.topadjust = b.topadjust;
+}
+
+function measureMenu(): void {
+  placeMenu();
+  menuMeasured = document.getElementById('menu');
+}
+
+/** Measures the menu on the screen unless a pass already has: for a start that no pack replaced. */
+export function settleMenu(): void {
+  const m = document.getElementById('menu');
+  if (m && m !== menuMeasured) measureMenu();
 }
 
 /** True on iPhone, iPod or iPad systems before 17; a touch Mac gets the hint here and answers false. */

@@ -128,9 +128,10 @@ export function openDistance(): number {
   const panels = PANELS.map((id) => byId(id)).filter((p): p is HTMLElement => !!p);
   const saved = { display: m.style.display, visibility: m.style.visibility };
   const panelDisplay = panels.map((p) => p.style.display);
-  // Measured in one synchronous step; nothing of it is ever drawn.
+  // Measured in one synchronous step; nothing of it is ever drawn. Laid out as a block
+  // whatever it is now: asking first would cost a style pass of its own.
   m.style.visibility = 'hidden';
-  if (!isShown(m)) m.style.display = 'block';
+  m.style.display = 'block';
   panels.forEach((p) => void (p.style.display = 'none'));
   const first = m.firstElementChild as HTMLElement | null;
   const d = first ? strip.getBoundingClientRect().top - first.getBoundingClientRect().top : 0;
@@ -142,7 +143,11 @@ export function openDistance(): number {
 
 /** Places the closed menu at −(D + 2) and hands D to the slide keyframes. */
 export function placeMenu(): number {
-  const d = openDistance();
+  return placeMenuAt(openDistance());
+}
+
+/** Places the closed menu for an open distance of `d`. */
+export function placeMenuAt(d: number): number {
   const m = byId('menu');
   if (m) {
     m.style.top = `${-(d + EDGE)}px`;

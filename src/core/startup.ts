@@ -6,13 +6,15 @@ import { openSettings, settingsDb } from './db.ts';
 import { markSettled } from './testhooks.ts';
 import { fitAhead } from './browse.ts';
 import { settingsDatabase, createTable, fetchData7, fetchData3, fetchData6, readRow, writeRow1 } from './settings.ts';
-import { getWidth } from './layout.ts';
+import { getWidth, settleMenu } from './layout.ts';
 import { onReady, announceNext, releaseHeld, alertCard } from './alerts.ts';
 import { ani1 } from './opening.ts';
 import { ani4 } from './opencard.ts';
 import { randomCard } from './random.ts';
 
 export const LAUNCH_DELAY = 1500;
+/** The opening has built its mandala and shown the menu this long after the launch. */
+const FIRST_SCREEN_MS = 6000;
 
 let startedUp: () => void = () => undefined;
 /** Settles once the stored settings are read and the pack is on the screen. */
@@ -27,6 +29,8 @@ export function onDeviceReady(): void {
   fetchData3();
   fetchData6();
   void (settingsDb()?.idle() ?? Promise.resolve()).then(() => {
+    // without a pack (a failed read or load) the start page's menu is still to be measured
+    settleMenu();
     markSettled();
     // the pack's titles and the card box are final now
     fitAhead();
@@ -40,8 +44,22 @@ export function releaseHeldEvents(): void {
   releaseHeld();
 }
 
+let launched: () => void = () => undefined;
+/** Settles when the launch router has started the first screen. */
+export const firstScreen = new Promise<void>((done) => {
+  launched = done;
+});
+
+/** Settles once the first screen has played and the page is idle: time for background work. */
+export const firstScreenPlayed = firstScreen
+  .then(() => new Promise<void>((r) => setTimeout(r, FIRST_SCREEN_MS)))
+  .then(() => new Promise<void>((r) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => r(), { timeout: 2000 }) : r())));
+
 export function routeLaunch(): void {
-  setTimeout(launchRouter, LAUNCH_DELAY);
+  setTimeout(() => {
+    launchRouter();
+    launched();
+  }, LAUNCH_DELAY);
 }
 
 export function setStatusBar(): void {
