@@ -52,14 +52,16 @@ export function laterPictures(): Promise<void> {
 export function afterOpening(service: DatabaseService, first: () => Promise<void> = openingPictures, wait = ENGINE_WAIT_MS): DatabaseService {
   return {
     open(name) {
-      const db = Promise.race([first(), new Promise<void>((r) => setTimeout(r, wait))]).then(() => service.open(name));
-      let forwarded: Promise<unknown> = db;
+      const engine = Promise.race([first(), new Promise<void>((r) => setTimeout(r, wait))]).then(() => service.open(name));
+      // Each call is handed on in the promise callback of the one before, so an idle() asked
+      // for between two units is handed on between them too.
+      let forwarded: Promise<SettingsDatabase | null> = engine.catch(() => null);
       const later: SettingsDatabase = {
         transaction(work, then) {
-          forwarded = forwarded.then(() => db).then((d) => d.transaction(work, then));
+          forwarded = forwarded.then((d) => (d?.transaction(work, then), d));
         },
         idle() {
-          return forwarded.then(() => db).then((d) => d.idle());
+          return forwarded.then((d) => d?.idle());
         },
       };
       return later;

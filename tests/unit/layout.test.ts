@@ -1,4 +1,4 @@
-import { describe, it, expect, beforeEach } from 'vitest';
+import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { cardBox, round, isIOSVersionLessThan17 } from '../../src/core/layout.ts';
 import { usePlatform, resetPlatform } from '../../src/platform/index.ts';
 import { fakeDevice } from '../../src/platform/device.ts';
@@ -90,5 +90,63 @@ describe('older-system transform hint', () => {
     expect(isIOSVersionLessThan17()).toBe(false);
     for (const id of ['a', 'b']) expect(document.getElementById(id)!.style.transformStyle).toBe('preserve-3d');
     expect(document.getElementById('s')!.style.transformStyle).toBe('');
+  });
+});
+
+describe('the two layout passes of a start', () => {
+  const block = '<div id="menu" style="display:none"><button class="myButton2">ONE</button><div id="menutoggle"><span id="arrow2">v</span></div></div>';
+
+  /** A fresh layout module, with the reads that force a layout counted. */
+  async function start() {
+    vi.resetModules();
+    document.body.innerHTML = `<div id="sizingElement"></div><span id="container">${block}</span>`;
+    const reads = { screen: 0, menu: 0 };
+    const sizing = document.getElementById('sizingElement')!;
+    Object.defineProperty(sizing, 'offsetWidth', { configurable: true, get: () => (reads.screen++, 390) });
+    Object.defineProperty(sizing, 'offsetHeight', { configurable: true, get: () => 844 });
+    const watchMenu = () => {
+      const strip = document.getElementById('menutoggle')!;
+      strip.getBoundingClientRect = () => (reads.menu++, new DOMRect(0, 0, 390, 40));
+    };
+    watchMenu();
+    const { usePlatform } = await import('../../src/platform/index.ts');
+    const { fakeDevice } = await import('../../src/platform/device.ts');
+    usePlatform({ device: fakeDevice() });
+    const layout = await import('../../src/core/layout.ts');
+    /** The pack's block replaces the start page's, as a pack load does. */
+    const replaceBlock = () => {
+      document.getElementById('container')!.innerHTML = block;
+      watchMenu();
+    };
+    return { reads, replaceBlock, ...layout };
+  }
+
+  it('measures the screen once until a resize, and only the menu that will show', async () => {
+    const { reads, replaceBlock, getWidth, settleMenu, layout } = await start();
+    getWidth();
+    const screenReads = reads.screen;
+    expect(screenReads).toBeGreaterThan(0);
+    // the start page's menu is placed by the rule's rows, unmeasured
+    expect(reads.menu).toBe(0);
+    expect(document.getElementById('menu')!.style.top).toBe('-458px');
+    replaceBlock();
+    getWidth();
+    expect(reads.screen).toBe(screenReads);
+    expect(reads.menu).toBeGreaterThan(0);
+    expect(layout.height1).toBe(624);
+    const menuReads = reads.menu;
+    settleMenu();
+    expect(reads.menu).toBe(menuReads);
+    window.dispatchEvent(new Event('resize'));
+    getWidth();
+    expect(reads.screen).toBeGreaterThan(screenReads);
+  });
+
+  it("measures the start page's menu after all when no pass over a pack comes", async () => {
+    const { reads, getWidth, settleMenu } = await start();
+    getWidth();
+    expect(reads.menu).toBe(0);
+    settleMenu();
+    expect(reads.menu).toBeGreaterThan(0);
   });
 });
