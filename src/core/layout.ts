@@ -14,7 +14,7 @@
 //   tablet           W > 440
 
 import { platform } from '../platform/index.ts';
-import { OPEN_DISTANCE, placeMenu, placeMenuAt } from './menu.ts';
+import { placeMenu } from './menu.ts';
 
 export const layout = {
   width1: 0,
@@ -116,8 +116,6 @@ function size(e: HTMLElement, w: number | null, h: number | null): void {
 
 let screen: { W: number; H: number; clientWidth: number } | null = null;
 if (typeof window !== 'undefined') window.addEventListener('resize', () => void (screen = null));
-let passes = 0;
-let menuMeasured: HTMLElement | null = null;
 
 /** W and H as laid out: the sizing element is one viewport wide and high. */
 function measure(): { W: number; H: number; clientWidth: number } {
@@ -135,7 +133,6 @@ export function getWidth(): void {
   // reading the layout forces one: the second pass, on the pack's block, needs none for this
   screen ??= measure();
   const { W, H, clientWidth } = screen;
-  passes += 1;
 
   if (clientWidth < PORTRAIT_LOCK_BELOW) platform().device.lockPortrait();
 
@@ -238,24 +235,10 @@ export function getWidth(): void {
   each(['flip', 'flip2', 'demotitle', 'demo1title', 'carousel3'], (e) => void (e.style.fontSize = px(b.basefont)));
 
   each(['menu'], (e) => void (e.style.top = px(b.menuTop)));
-  // Rows of another height (a pack's wrapped label) move the closed place by the same rule.
-  // The start page's own menu is replaced by the pack's before it shows: the first pass places
-  // it by the rule's rows and leaves measuring (a forced layout) to the pass on the pack's block.
-  if (passes === 1) placeMenuAt(OPEN_DISTANCE);
-  else measureMenu();
+  // rows of another height (a pack's wrapped label) move the closed place by the same rule
+  placeMenu();
 
   layout.topadjust = b.topadjust;
-}
-
-function measureMenu(): void {
-  placeMenu();
-  menuMeasured = document.getElementById('menu');
-}
-
-/** Measures the menu on the screen unless a pass already has: for a start that no pack replaced. */
-export function settleMenu(): void {
-  const m = document.getElementById('menu');
-  if (m && m !== menuMeasured) measureMenu();
 }
 
 /** True on iPhone, iPod or iPad systems before 17; a touch Mac gets the hint here and answers false. */

@@ -143,11 +143,7 @@ export function openDistance(): number {
 
 /** Places the closed menu at −(D + 2) and hands D to the slide keyframes. */
 export function placeMenu(): number {
-  return placeMenuAt(openDistance());
-}
-
-/** Places the closed menu for an open distance of `d`. */
-export function placeMenuAt(d: number): number {
+  const d = openDistance();
   const m = byId('menu');
   if (m) {
     m.style.top = `${-(d + EDGE)}px`;

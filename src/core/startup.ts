@@ -6,7 +6,7 @@ import { openSettings, settingsDb } from './db.ts';
 import { markSettled } from './testhooks.ts';
 import { fitAhead } from './browse.ts';
 import { settingsDatabase, createTable, fetchData7, fetchData3, fetchData6, readRow, writeRow1 } from './settings.ts';
-import { getWidth, settleMenu } from './layout.ts';
+import { getWidth } from './layout.ts';
 import { onReady, announceNext, releaseHeld, alertCard } from './alerts.ts';
 import { ani1 } from './opening.ts';
 import { ani4 } from './opencard.ts';
@@ -29,8 +29,6 @@ export function onDeviceReady(): void {
   fetchData3();
   fetchData6();
   void (settingsDb()?.idle() ?? Promise.resolve()).then(() => {
-    // without a pack (a failed read or load) the start page's menu is still to be measured
-    settleMenu();
     markSettled();
     // the pack's titles and the card box are final now
     fitAhead();

@@ -121,32 +121,21 @@ describe('the two layout passes of a start', () => {
     return { reads, replaceBlock, ...layout };
   }
 
-  it('measures the screen once until a resize, and only the menu that will show', async () => {
-    const { reads, replaceBlock, getWidth, settleMenu, layout } = await start();
+  it('measures the screen once until a resize, and the menu of each block it lays out', async () => {
+    const { reads, replaceBlock, getWidth, layout } = await start();
     getWidth();
     const screenReads = reads.screen;
     expect(screenReads).toBeGreaterThan(0);
-    // the start page's menu is placed by the rule's rows, unmeasured
-    expect(reads.menu).toBe(0);
-    expect(document.getElementById('menu')!.style.top).toBe('-458px');
+    expect(reads.menu).toBeGreaterThan(0);
+    const menuReads = reads.menu;
     replaceBlock();
     getWidth();
+    // the pack's block: its menu is measured, the screen is not
     expect(reads.screen).toBe(screenReads);
-    expect(reads.menu).toBeGreaterThan(0);
+    expect(reads.menu).toBeGreaterThan(menuReads);
     expect(layout.height1).toBe(624);
-    const menuReads = reads.menu;
-    settleMenu();
-    expect(reads.menu).toBe(menuReads);
     window.dispatchEvent(new Event('resize'));
     getWidth();
     expect(reads.screen).toBeGreaterThan(screenReads);
-  });
-
-  it("measures the start page's menu after all when no pass over a pack comes", async () => {
-    const { reads, getWidth, settleMenu } = await start();
-    getWidth();
-    expect(reads.menu).toBe(0);
-    settleMenu();
-    expect(reads.menu).toBeGreaterThan(0);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 
 const calls: string[] = [];
-vi.mock('../../src/core/layout.ts', () => ({ getWidth: () => void calls.push('getWidth'), settleMenu: () => undefined }));
+vi.mock('../../src/core/layout.ts', () => ({ getWidth: () => void calls.push('getWidth') }));
 vi.mock('../../src/core/themes.ts', () => ({ restoreTheme: (t: string) => void calls.push(`theme ${t}`) }));
 vi.mock('../../src/core/opening.ts', () => ({ ani1: () => void calls.push('ani1') }));
 vi.mock('../../src/core/opencard.ts', () => ({ ani4: (n: number) => void calls.push(`ani4 ${n}`) }));
