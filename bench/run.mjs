@@ -352,7 +352,7 @@ async function main() {
     }
     await browser.close();
 
-    const MB = 1024 * 1024;
+    const MB = 1e6;
     const med = (f) => median(visits.map(f));
     console.log(`390 x 844 at DPR 3, CPU slowed 4x; start-up: median of ${STARTS} loads, the rest: median of ${RUNS} runs`);
     line('navigation to device ready (ms)', median(loads.map((l) => l.deviceReady)), 200);

@@ -131,7 +131,8 @@ const SPREAD = [1, 2, 3, 4, 5].flatMap((n) => [`sp${n}`, `imgsp${n}`]);
 
 export function getWidth(): void {
   // reading the layout forces one: the second pass, on the pack's block, needs none for this
-  screen ??= measure();
+  // (a window not laid out yet is measured again)
+  if (!screen || !screen.W || !screen.H) screen = measure();
   const { W, H, clientWidth } = screen;
 
   if (clientWidth < PORTRAIT_LOCK_BELOW) platform().device.lockPortrait();
