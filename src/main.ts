@@ -11,7 +11,7 @@ import { usePlatform } from './platform/index.ts';
 import { browserNotifications, registerServiceWorker } from './platform/notifications.ts';
 import { browserDatabase } from './platform/database.ts';
 import { cacheTheRest } from './platform/offline.ts';
-import { afterOpening, laterPictures, openingPictures } from './core/prefetch.ts';
+import { afterOpening, laterPictures, letPicturesGo, openingPictures } from './core/prefetch.ts';
 
 installTestHook();
 // The opening's pictures first, then the database engine (the page's head asked for the first picture).
@@ -21,6 +21,7 @@ usePlatform({ notifications: browserNotifications(), database: afterOpening(brow
 void firstScreen.then(laterPictures);
 // The worker fetches what the first screens do not show: it waits until they have played.
 void firstScreenPlayed.then(() => {
+  letPicturesGo();
   registerServiceWorker();
   cacheTheRest();
 });

@@ -84,10 +84,7 @@ self.addEventListener('install', (event) => {
       // the active pack is the one the browser's cache already holds
       const cache = await caches.open(CACHE);
       for (const f of files.filter((x) => x.stage === 'pack')) {
-        if (await holds(cache, f)) continue;
-        try {
-          await keep(cache, f, 'only-if-cached');
-        } catch { /* not loaded by the page */ }
+        if (!(await holds(cache, f))) await keep(cache, f, 'only-if-cached');
       }
       await self.skipWaiting();
     })(),
@@ -131,9 +128,10 @@ self.addEventListener('message', (event) => {
 async function answer(f: File, request: Request): Promise<Response> {
   const cache = await caches.open(CACHE);
   const hit = await cache.match(f.href);
-  if (hit) return hit;
-  // not kept yet: fetch it once, keep it, and answer with it
-  return (await keep(cache, f)) ?? fetch(request);
+  if (hit && (f.revision === null || hit.headers.get(REVISION) === f.revision)) return hit;
+  // not kept yet, or an older version: fetch it once, keep it and answer with it; offline,
+  // the older version is better than none
+  return (await keep(cache, f)) ?? hit ?? fetch(request);
 }
 
 self.addEventListener('fetch', (event) => {

@@ -19,30 +19,39 @@ const LATER = [
 /** The longest the engine waits for the opening's pictures. */
 export const ENGINE_WAIT_MS = 2500;
 
-// Decoded pictures are held here for the run: the layers that show them find them ready.
-const held: HTMLImageElement[] = [];
+// The pictures asked for are held here, so that the layers that show them find them in the
+// page's memory; the opening's, decoded, only until the first screen has played.
+let held: HTMLImageElement[] = [];
 
-function picture(src: string, priority: 'high' | 'low'): Promise<void> {
+function picture(src: string, priority: 'high' | 'low', decode: boolean): Promise<void> {
   const img = new Image();
   img.fetchPriority = priority;
   img.decoding = 'async';
   img.src = src;
   held.push(img);
   // a picture that fails lets the next one go
-  return img.decode().catch(() => undefined);
+  if (decode) return img.decode().catch(() => undefined);
+  return new Promise<void>((done) => {
+    img.onload = img.onerror = () => done();
+  });
+}
+
+/** Lets the decoded opening pictures go: the layers hold what they show. */
+export function letPicturesGo(): void {
+  held = held.filter((img) => !OPENING.some((src) => img.src.endsWith(src)));
 }
 
 let opening: Promise<void> | null = null;
 
 /** The opening's pictures, fetched and decoded one after another. */
 export function openingPictures(): Promise<void> {
-  opening ??= OPENING.reduce<Promise<void>>((p, src) => p.then(() => picture(src, 'high')), Promise.resolve());
+  opening ??= OPENING.reduce<Promise<void>>((p, src) => p.then(() => picture(src, 'high', true)), Promise.resolve());
   return opening;
 }
 
 /** The pictures of the screens after the opening; each is fetched once. */
 export function laterPictures(): Promise<void> {
-  return Promise.all(LATER.map((src) => picture(src, 'low'))).then(() => undefined);
+  return Promise.all(LATER.map((src) => picture(src, 'low', false))).then(() => undefined);
 }
 
 /**

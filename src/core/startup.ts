@@ -55,8 +55,11 @@ export const firstScreenPlayed = firstScreen
 
 export function routeLaunch(): void {
   setTimeout(() => {
-    launchRouter();
-    launched();
+    try {
+      launchRouter();
+    } finally {
+      launched();
+    }
   }, LAUNCH_DELAY);
 }
 
