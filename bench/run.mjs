@@ -173,10 +173,8 @@ async function oneRun(browser, url, run) {
   await page.goto(url);
   await page.waitForFunction(() => window.__velora?.settled === true, undefined, { timeout: 30_000 });
   const r = {};
+  // start-up's own figures come from the loads of startUp()
   const ready = await mark(page, 'velora:deviceready');
-  r.deviceReady = ready;
-  await page.waitForFunction(() => performance.getEntriesByName('velora:pack-done').length > 0, undefined, { timeout: 10_000 });
-  r.pack = (await mark(page, 'velora:pack-done')) - (await mark(page, 'velora:pack-start'));
 
   // The opening runs from 1500 ms after device ready until the note is hidden at 12550 ms.
   const openingStart = ready + 1500;
