@@ -188,6 +188,7 @@ async function oneRun(browser, url, run) {
   // timers run late on a busy machine: the note's last step may still be due
   const noteGone = await page.waitForFunction((id) => getComputedStyle(document.getElementById(id)).display === 'none', 'flip2', { timeout: 5000 }).then(() => true, () => false);
   check(noteGone, 'the opening did not end with the note hidden');
+  if (process.env.BENCH_VERBOSE && opening.tasks) console.log(`  opening: long tasks at ${opening.tasks}`);
   r.openingLong = opening.longest;
   r.openingFrame = p95(opening.frames);
 

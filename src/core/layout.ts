@@ -98,15 +98,20 @@ function el(id: string): HTMLElement | null {
   return document.getElementById(id);
 }
 
+// A pass for the screen that the layers outside `container` are already sized for touches
+// only what is inside it: the pack's block, which replaced the start page's.
+let sizedFor = '';
+let scope: HTMLElement | null = null;
+
 function each(ids: readonly string[], fn: (e: HTMLElement) => void): void {
   for (const id of ids) {
     const e = el(id);
-    if (e) fn(e);
+    if (e && (!scope || scope.contains(e))) fn(e);
   }
 }
 
 function eachOf(selector: string, fn: (e: HTMLElement) => void): void {
-  document.querySelectorAll<HTMLElement>(selector).forEach(fn);
+  (scope ?? document).querySelectorAll<HTMLElement>(selector).forEach(fn);
 }
 
 function size(e: HTMLElement, w: number | null, h: number | null): void {
@@ -136,6 +141,7 @@ export function getWidth(): void {
   const { W, H, clientWidth } = screen;
 
   if (clientWidth < PORTRAIT_LOCK_BELOW) platform().device.lockPortrait();
+  scope = sizedFor === `${W}x${H}` ? el('container') : null;
 
   const b = cardBox(W, H);
   Object.assign(layout, {
@@ -240,6 +246,8 @@ export function getWidth(): void {
   placeMenu();
 
   layout.topadjust = b.topadjust;
+  sizedFor = `${W}x${H}`;
+  scope = null;
 }
 
 /** True on iPhone, iPod or iPad systems before 17; a touch Mac gets the hint here and answers false. */

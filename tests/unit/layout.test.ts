@@ -130,9 +130,11 @@ describe('the two layout passes of a start', () => {
     const menuReads = reads.menu;
     replaceBlock();
     getWidth();
-    // the pack's block: its menu is measured, the screen is not
+    // the pack's block: its menu is measured, the screen is not, and its rows are sized
     expect(reads.screen).toBe(screenReads);
     expect(reads.menu).toBeGreaterThan(menuReads);
+    expect((document.querySelector('#menu .myButton2') as HTMLElement).style.width).toBe('385px');
+    expect(document.getElementById('menu')!.style.width).toBe('390px');
     expect(layout.height1).toBe(624);
     window.dispatchEvent(new Event('resize'));
     getWidth();
