@@ -14,20 +14,24 @@ const FIRST_PICTURE = 'images/png/anim/yantra-full.png';
 export const REFERENCE_PATH = '/__first.html';
 export const REFERENCE_PAGE = `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><body style="margin:0;background:#000"><img id="first" src="${FIRST_PICTURE}" alt="" style="display:block;height:100vh;margin:0 auto"></body>`;
 
-// When each layer first shows its picture: the frame in which it is laid out, drawn and its
-// picture loaded. (The browser's element timing leaves out a layer that fades in from nothing
-// until its fade has ended.)
+// When each layer is first laid out with its picture asked for (its step has run), and when it
+// first shows its picture: the frame in which it is laid out, drawn and its picture loaded.
+// (The browser's element timing leaves out a layer that fades in from nothing until its fade
+// has ended.)
 const paintProbe = () => {
   const w = window;
   w.__paints = {};
+  w.__steps = {};
   const ids = ['open2', 'open3', 'open4', 'open5', 'first'];
   const frame = (t) => {
     for (const id of ids) {
       if (id in w.__paints) continue;
       const el = document.getElementById(id);
-      if (!el || !el.complete || !el.naturalWidth) continue;
+      if (!el || !el.getAttribute('src')) continue;
       const cs = getComputedStyle(el);
-      if (cs.display !== 'none' && cs.visibility !== 'hidden') w.__paints[id] = t;
+      if (cs.display === 'none' || cs.visibility === 'hidden') continue;
+      if (!(id in w.__steps)) w.__steps[id] = t;
+      if (el.complete && el.naturalWidth) w.__paints[id] = t;
     }
     if (ids.some((id) => !(id in w.__paints))) requestAnimationFrame(frame);
   };
@@ -47,8 +51,8 @@ const cacheStatus = () =>
 
 /**
  * One fresh visit. `until`: 'paints' ends it once every layer has painted; 'kept' goes on
- * until the worker keeps every file. Returns paint times (ms from navigation), when the
- * launch fired (device ready + 1500 ms), and bytes sent before the first paint and in all.
+ * until the worker keeps every file. Returns paint times (ms from navigation), the frame of
+ * the first layer's step, and bytes sent before the first paint and in all.
  */
 export async function visit(browser, server, { link, path = '/', worker = true, until = 'paints', timeout = 120_000 }) {
   server.setLink(LINKS[link]);
@@ -65,13 +69,15 @@ export async function visit(browser, server, { link, path = '/', worker = true, 
     const r = await page.evaluate(() => ({
       origin: performance.timeOrigin,
       paints: window.__paints,
+      steps: window.__steps,
       ready: performance.getEntriesByName('velora:deviceready')[0]?.startTime ?? NaN,
     }));
     const first = r.paints[ids[0]];
     const out = {
       paints: Object.fromEntries(ids.map((k) => [k, r.paints[k]])),
       first,
-      launch: r.ready + 1500,
+      // the first frame with the first layer's step done, its picture there or not
+      step: r.steps[ids[0]],
       before: server.bytes(r.origin + first),
       total: NaN,
     };

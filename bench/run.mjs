@@ -16,8 +16,10 @@ import { visit, inOrder, LINKS, LAYERS, REFERENCE_PATH, REFERENCE_PAGE } from '.
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const STARTS = Number(process.env.BENCH_STARTS ?? 10);
-/** How long after its step a layer may first paint: a few frames at 4x CPU. */
-const STEP_SLACK_MS = 100;
+/** How long after its step's frame a layer may first paint: the next frame at 4x CPU. */
+const STEP_SLACK_MS = 50;
+/** What the worker may add to the first layer on the fast link: timing noise between runs. */
+const WORKER_SLACK_MS = 100;
 const TRACE = process.env.BENCH_TRACE ? resolve(process.env.BENCH_TRACE) : '';
 // A folder of its own: other builds and previews may run at the same time.
 const OUT = resolve(process.env.BENCH_OUT ?? 'node_modules/.bench');
@@ -364,17 +366,18 @@ async function main() {
       line(`first visit, ${LINKS[link].label}: bytes before the first layer (MB)`, med((v) => v[link].before / MB), 1, 2);
     }
     // The launch wait comes before the opening's first step: where it alone ends after 1.5 times
-    // the page of one picture, the layer is held to its step instead (a few frames after it).
+    // the page of one picture, the layer is held to its step instead (painted in its frame or
+    // the next, its picture already there).
     const slowFirst = med((v) => v.slow.first);
     const slowRef = med((v) => v.slowRef.first);
-    const slowLaunch = med((v) => v.slow.launch);
-    line(`first visit, ${LINKS.slow.label}: first layer painted (ms)`, slowFirst, Math.max(1.5 * slowRef, slowLaunch + STEP_SLACK_MS), 0,
-      `one picture alone ${slowRef.toFixed(0)} ms, its step at ${slowLaunch.toFixed(0)} ms`);
+    const slowStep = med((v) => v.slow.step);
+    line(`first visit, ${LINKS.slow.label}: first layer painted (ms)`, slowFirst, Math.max(1.5 * slowRef, slowStep + STEP_SLACK_MS), 0,
+      `one picture alone ${slowRef.toFixed(0)} ms, its step seen at ${slowStep.toFixed(0)} ms`);
     line(`first visit, ${LINKS.slow.label}: runs with the layers out of order`, visits.filter((v) => !inOrder(v.slow.paints)).length, 0, 0,
       LAYERS.map((k) => `${k} ${med((v) => v.slow.paints[k]).toFixed(0)}`).join(', '));
     const fastFirst = med((v) => v.fast.first);
     const fastBlocked = med((v) => v.fastBlocked.first);
-    line(`first visit, ${LINKS.fast.label}: first layer, with the worker (ms)`, fastFirst, fastBlocked + STEP_SLACK_MS, 0,
+    line(`first visit, ${LINKS.fast.label}: first layer, with the worker (ms)`, fastFirst, fastBlocked + WORKER_SLACK_MS, 0,
       `without it ${fastBlocked.toFixed(0)} ms, one picture alone ${med((v) => v.fastRef.first).toFixed(0)} ms`);
 
     for (const [name, key, budget] of budgets) line(name, median(runs.map((r) => r[key])), budget);
