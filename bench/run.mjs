@@ -1,18 +1,25 @@
-// npm run bench: builds the app, serves it on loopback and drives it in headless Chromium at
-// phone size with the CPU slowed four times. Prints each figure's median beside its budget and
-// exits non-zero when one misses.
+// npm run bench: builds the app, serves it on loopback (through a paced link for the first
+// visits) and drives it in headless Chromium at phone size with the CPU slowed four times.
+// Prints each figure's median beside its budget and exits non-zero when one misses.
 //   BENCH_RUNS=n      runs (default 3)
+//   BENCH_STARTS=n    start-up loads for the device-ready and pack figures (default 10)
 //   BENCH_TRACE=dir   writes a Chromium trace of each phase of the first run into dir
 //   BENCH_OUT=dir     build folder (default node_modules/.bench)
 //   --no-build        serves the build already in that folder
-import { spawn, execFileSync } from 'node:child_process';
-import { createServer } from 'node:net';
+import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { sizes } from './sizes.mjs';
+import { serveBuild } from './link.mjs';
+import { visit, inOrder, LINKS, LAYERS, REFERENCE_PATH, REFERENCE_PAGE } from './firstvisit.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const STARTS = Number(process.env.BENCH_STARTS ?? 10);
+/** How long after its step's frame a layer may first paint: the next frame at 4x CPU. */
+const STEP_SLACK_MS = 50;
+/** What the worker may add to the first layer on the fast link: timing noise between runs. */
+const WORKER_SLACK_MS = 100;
 const TRACE = process.env.BENCH_TRACE ? resolve(process.env.BENCH_TRACE) : '';
 // A folder of its own: other builds and previews may run at the same time.
 const OUT = resolve(process.env.BENCH_OUT ?? 'node_modules/.bench');
@@ -22,16 +29,6 @@ const VITE = 'node_modules/vite/bin/vite.js';
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-function freePort() {
-  return new Promise((done) => {
-    const s = createServer();
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address();
-      s.close(() => done(port));
-    });
-  });
 }
 
 const median = (xs) => {
@@ -178,10 +175,8 @@ async function oneRun(browser, url, run) {
   await page.goto(url);
   await page.waitForFunction(() => window.__velora?.settled === true, undefined, { timeout: 30_000 });
   const r = {};
+  // start-up's own figures come from the loads of startUp()
   const ready = await mark(page, 'velora:deviceready');
-  r.deviceReady = ready;
-  await page.waitForFunction(() => performance.getEntriesByName('velora:pack-done').length > 0, undefined, { timeout: 10_000 });
-  r.pack = (await mark(page, 'velora:pack-done')) - (await mark(page, 'velora:pack-start'));
 
   // The opening runs from 1500 ms after device ready until the note is hidden at 12550 ms.
   const openingStart = ready + 1500;
@@ -195,6 +190,7 @@ async function oneRun(browser, url, run) {
   // timers run late on a busy machine: the note's last step may still be due
   const noteGone = await page.waitForFunction((id) => getComputedStyle(document.getElementById(id)).display === 'none', 'flip2', { timeout: 5000 }).then(() => true, () => false);
   check(noteGone, 'the opening did not end with the note hidden');
+  if (process.env.BENCH_VERBOSE && opening.tasks) console.log(`  opening: long tasks at ${opening.tasks}`);
   r.openingLong = opening.longest;
   r.openingFrame = p95(opening.frames);
 
@@ -239,18 +235,24 @@ async function oneRun(browser, url, run) {
   r.spreadLong = sp.longest;
   r.spreadFrame = sp.frame;
 
-  // The slide show with cards and titles, through its first change of card at 7 s.
+  // The slide show with cards and titles, through its first change of card at 7 s. The show's
+  // first card may come up again at the first change, never at two in a row: the card is
+  // checked over two changes.
   await openMenu(page);
   await page.click('#menu [data-tap="slideshowbutton"]');
   await sleep(600);
   const slide = () => page.evaluate(() => document.getElementById('demo')?.getAttribute('src') ?? '');
   let first = '';
+  let started = 0;
   const show = await phase(ctx, 'slideshow', async () => {
     await page.click('#slidetitle');
+    started = Date.now();
     first = await slide();
   }, 8500);
-  const next = await slide();
-  check(/images\/png\/\d+\.jpg$/.test(first) && /images\/png\/\d+\.jpg$/.test(next) && next !== first, `the slide show did not change card (${first} then ${next})`);
+  const cards = [first, await slide()];
+  await sleep(Math.max(0, started + 15_500 - Date.now()));
+  cards.push(await slide());
+  check(cards.every((c) => /images\/png\/\d+\.jpg$/.test(c)) && new Set(cards).size > 1, `the slide show did not change card over two changes (${cards.join(', ')})`);
   r.showLong = show.longest;
   r.showFrame = show.frame;
   // a tap stops the show and brings the menu back open
@@ -278,8 +280,6 @@ async function oneRun(browser, url, run) {
 }
 
 const budgets = [
-  ['navigation to device ready (ms)', 'deviceReady', 400],
-  ['pack load and second layout pass (ms)', 'pack', 50],
   ['opening: longest task (ms)', 'openingLong', 50],
   ['opening: frame p95 (ms)', 'openingFrame', 20],
   ['hand-over: longest task (ms)', 'handLong', 50],
@@ -296,35 +296,90 @@ const budgets = [
   ['JS heap after browsing all 72 cards (MB)', 'heap', 30],
 ];
 
+/** Start-up alone, from navigation to the pack on the screen, in a fresh context. */
+async function startUp(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(url);
+  await page.waitForFunction(() => performance.getEntriesByName('velora:pack-done').length > 0, undefined, { timeout: 30_000 });
+  const r = { deviceReady: await mark(page, 'velora:deviceready'), pack: (await mark(page, 'velora:pack-done')) - (await mark(page, 'velora:pack-start')) };
+  await context.close();
+  return r;
+}
+
 async function main() {
   if (TRACE) mkdirSync(TRACE, { recursive: true });
   if (!process.argv.includes('--no-build')) {
     execFileSync(process.execPath, [VITE, 'build', '--mode', 'e2e', '--logLevel', 'warn', '--outDir', OUT, '--emptyOutDir'], { stdio: 'inherit' });
   }
-  const port = await freePort();
-  const server = spawn(process.execPath, [VITE, 'preview', '--bypass-lock', '--outDir', OUT, '--host', '127.0.0.1', '--port', String(port), '--strictPort'], { stdio: 'ignore' });
-  const url = `http://127.0.0.1:${port}/`;
+  const server = await serveBuild(OUT, { pages: { [REFERENCE_PATH]: REFERENCE_PAGE } });
   let failed = 0;
+  const line = (name, value, budget, digits = 1, note = '') => {
+    const ok = Number.isFinite(value) && value <= budget;
+    if (!ok) failed++;
+    const shownBudget = Number.isFinite(budget) ? budget.toFixed(digits).replace(/\.0+$/, '') : '-';
+    console.log(`${ok ? 'ok  ' : 'MISS'} ${name.padEnd(52)} ${Number.isFinite(value) ? value.toFixed(digits).padStart(8) : '     n/a'}  budget ${shownBudget}${note ? `  (${note})` : ''}`);
+  };
   try {
-    for (let i = 0; i < 100; i++) {
-      try { if ((await fetch(url)).ok) break; } catch { /* starting */ }
-      await sleep(100);
-    }
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: FLAGS });
+
+    // Start-up, loaded again and again: the pack's budget is for 9 loads in 10.
+    const loads = [];
+    for (let i = 0; i < STARTS; i++) loads.push(await startUp(browser, server.url));
+    if (process.env.BENCH_VERBOSE) console.log(JSON.stringify(loads));
+
+    // First visits on a phone's link, the app and the page of one picture in turn.
+    const visits = [];
+    for (let i = 0; i < RUNS; i++) {
+      const v = {
+        slow: await visit(browser, server, { link: 'slow' }),
+        slowRef: await visit(browser, server, { link: 'slow', path: REFERENCE_PATH }),
+        fast: await visit(browser, server, { link: 'fast', until: 'kept' }),
+        fastBlocked: await visit(browser, server, { link: 'fast', worker: false }),
+        fastRef: await visit(browser, server, { link: 'fast', path: REFERENCE_PATH }),
+      };
+      if (process.env.BENCH_VERBOSE) console.log(JSON.stringify(v));
+      visits.push(v);
+    }
+    server.setLink({});
+
     const runs = [];
     for (let i = 0; i < RUNS; i++) {
-      const r = await oneRun(browser, url, i);
+      const r = await oneRun(browser, server.url, i);
       if (process.env.BENCH_VERBOSE) console.log(JSON.stringify(r));
       runs.push(r);
     }
     await browser.close();
-    const line = (name, value, budget, digits = 1) => {
-      const ok = Number.isFinite(value) && value <= budget;
-      if (!ok) failed++;
-      const shownBudget = Number.isFinite(budget) ? String(budget) : '-';
-      console.log(`${ok ? 'ok  ' : 'MISS'} ${name.padEnd(44)} ${Number.isFinite(value) ? value.toFixed(digits).padStart(8) : '     n/a'}  budget ${shownBudget}`);
-    };
-    console.log(`median of ${RUNS} runs, 390 x 844, CPU slowed 4x`);
+
+    const MB = 1e6;
+    const med = (f) => median(visits.map(f));
+    console.log(`390 x 844 at DPR 3, CPU slowed 4x; start-up: median of ${STARTS} loads, the rest: median of ${RUNS} runs`);
+    line('navigation to device ready (ms)', median(loads.map((l) => l.deviceReady)), 200);
+    line('pack load and second layout pass, median (ms)', median(loads.map((l) => l.pack)), 45);
+    const packOver = loads.filter((l) => !(l.pack <= 50)).length;
+    line('pack load and second layout pass, loads over 50 ms', packOver, Math.floor(STARTS / 10), 0, `of ${STARTS}`);
+
+    line('first visit: bytes in all, every file kept (MB)', med((v) => v.fast.total / MB), 8, 2);
+    for (const link of ['slow', 'fast']) {
+      line(`first visit, ${LINKS[link].label}: bytes before the first layer (MB)`, med((v) => v[link].before / MB), 1, 2);
+    }
+    // The launch wait comes before the opening's first step: where it alone ends after 1.5 times
+    // the page of one picture, the layer is held to its step instead (painted in its frame or
+    // the next, its picture already there).
+    const slowFirst = med((v) => v.slow.first);
+    const slowRef = med((v) => v.slowRef.first);
+    const slowStep = med((v) => v.slow.step);
+    line(`first visit, ${LINKS.slow.label}: first layer painted (ms)`, slowFirst, Math.max(1.5 * slowRef, slowStep + STEP_SLACK_MS), 0,
+      `one picture alone ${slowRef.toFixed(0)} ms, its step seen at ${slowStep.toFixed(0)} ms`);
+    line(`first visit, ${LINKS.slow.label}: runs with the layers out of order`, visits.filter((v) => !inOrder(v.slow.paints)).length, 0, 0,
+      LAYERS.map((k) => `${k} ${med((v) => v.slow.paints[k]).toFixed(0)}`).join(', '));
+    const fastFirst = med((v) => v.fast.first);
+    const fastBlocked = med((v) => v.fastBlocked.first);
+    line(`first visit, ${LINKS.fast.label}: first layer, with the worker (ms)`, fastFirst, fastBlocked + WORKER_SLACK_MS, 0,
+      `without it ${fastBlocked.toFixed(0)} ms, one picture alone ${med((v) => v.fastRef.first).toFixed(0)} ms`);
+
     for (const [name, key, budget] of budgets) line(name, median(runs.map((r) => r[key])), budget);
     const s = sizes(OUT);
     line('first start: JavaScript, gzip (KB)', s.initialJs / 1024, 100);
@@ -332,7 +387,7 @@ async function main() {
     line('largest language pack: JavaScript, gzip (KB)', s.largestPack / 1024, 80);
     line('largest language pack: CSS, gzip (KB)', s.largestPackCss / 1024, Infinity);
   } finally {
-    server.kill();
+    await server.close();
   }
   process.exit(failed ? 1 : 0);
 }

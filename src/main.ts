@@ -2,7 +2,7 @@
 // the device become ready.
 
 import { onDeviceReady, fireDeviceReady } from './platform/bridge.ts';
-import { deviceReadyHandlers, startUpDone } from './core/startup.ts';
+import { deviceReadyHandlers, firstScreen, firstScreenPlayed } from './core/startup.ts';
 import { installDispatcher } from './core/handlers.ts';
 import { documentReady } from './core/docready.ts';
 // The drawn-card memory is made while the page parses.
@@ -11,14 +11,23 @@ import './screens/index.ts';
 import { installTestHook } from './core/testhooks.ts';
 import { usePlatform } from './platform/index.ts';
 import { browserNotifications, registerServiceWorker } from './platform/notifications.ts';
+import { browserDatabase } from './platform/database.ts';
+import { cacheTheRest } from './platform/offline.ts';
+import { afterOpening, laterPictures, letPicturesGo, openingPictures } from './core/prefetch.ts';
 
 // The browser tests' build only: the shipped app carries no test hook.
 if (import.meta.env.MODE === 'e2e') installTestHook();
+// The opening's pictures first, then the database engine (the page's head asked for the first picture).
+void openingPictures();
 // Before device ready, so launch details and held-back taps are there when start-up asks.
-usePlatform({ notifications: browserNotifications() });
-// The worker's first install fetches every file of the app; started any earlier, it holds
-// back the pack the first screen is waiting for.
-void startUpDone.then(registerServiceWorker);
+usePlatform({ notifications: browserNotifications(), database: afterOpening(browserDatabase) });
+void firstScreen.then(laterPictures);
+// The worker fetches what the first screens do not show: it waits until they have played.
+void firstScreenPlayed.then(() => {
+  letPicturesGo();
+  registerServiceWorker();
+  cacheTheRest();
+});
 
 for (const h of deviceReadyHandlers) onDeviceReady(h);
 installDispatcher();

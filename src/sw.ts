@@ -1,21 +1,152 @@
 /// <reference lib="webworker" />
-// The service worker: keeps every file of the app (code, packs, art, fonts) for offline use
-// after the first visit, and turns a tap on a card alert into a message to an open window
-// or a window opened on the launch address.
+// The service worker: keeps every file the app shows (code, packs, art, fonts) for offline use
+// after the first visit, and turns a tap on a card alert into a message to an open window or a
+// window opened on the launch address.
+//
+// It stays out of the first visit's way. The page registers it once the opening has played;
+// the install keeps the app shell, the opening's pictures and the active pack, which the page
+// has just loaded, so the browser's cache answers them. The rest (the other packs, fonts, the
+// card arts, the later screens' pictures) comes when the page asks for it, two files at a time;
+// each file is kept as it arrives, so a visit cut off half-way goes on at the next start.
 
-import { precacheAndRoute, cleanupOutdatedCaches, createHandlerBoundToURL } from 'workbox-precaching';
-import { registerRoute, NavigationRoute } from 'workbox-routing';
-import { clientsClaim } from 'workbox-core';
 import { routeAlertClick } from './platform/notifications.ts';
 
-declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (string | { url: string; revision: string | null })[] };
+interface Entry {
+  url: string;
+  /** Null for a name that carries a hash of its content. */
+  revision: string | null;
+  /** `shell` and the active `pack` are kept at install, the `rest` when the page asks. */
+  stage?: 'shell' | 'pack' | 'rest';
+}
 
-self.skipWaiting();
-clientsClaim();
-cleanupOutdatedCaches();
-// The launch address carries the tap in its query; it is still the one start page.
-precacheAndRoute(self.__WB_MANIFEST, { ignoreURLParametersMatching: [/.*/] });
-registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));
+declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Entry[] };
+
+const CACHE = 'velora-files';
+// Which version of a file without a hash in its name the cache holds.
+const REVISION = 'x-velora-revision';
+const AT_ONCE = 2;
+
+const files = self.__WB_MANIFEST.map((e) => ({ ...e, href: new URL(e.url, self.registration.scope).href }));
+type File = (typeof files)[number];
+const byHref = new Map(files.map((f) => [f.href, f]));
+const startPage = byHref.get(new URL('index.html', self.registration.scope).href);
+
+async function holds(cache: Cache, f: File): Promise<boolean> {
+  const r = await cache.match(f.href);
+  return !!r && (f.revision === null || r.headers.get(REVISION) === f.revision);
+}
+
+// One fetch per file at a time, whoever asks: the background caching and the page.
+const fetching = new Map<string, Promise<Response | null>>();
+
+/**
+ * Fetches a file and keeps it. The browser's cache answers what the page has loaded: a hashed
+ * name as it is, any other name after asking the server whether it is still current.
+ */
+function keep(cache: Cache, f: File, mode?: RequestCache): Promise<Response | null> {
+  let p = fetching.get(f.href);
+  if (p) return p;
+  p = (async () => {
+    const res = await fetch(f.href, { cache: mode ?? (f.revision === null ? 'default' : 'no-cache'), credentials: 'same-origin', mode: 'same-origin' });
+    if (!res.ok || res.redirected) return null;
+    const headers = new Headers(res.headers);
+    if (f.revision !== null) headers.set(REVISION, f.revision);
+    const kept = new Response(await res.blob(), { status: res.status, statusText: res.statusText, headers });
+    await cache.put(f.href, kept.clone());
+    return kept;
+  })()
+    .catch(() => null)
+    .finally(() => fetching.delete(f.href));
+  fetching.set(f.href, p);
+  return p;
+}
+
+async function keepAll(list: File[], atOnce: number): Promise<number> {
+  const cache = await caches.open(CACHE);
+  const queue = [...list];
+  let missing = 0;
+  const worker = async () => {
+    for (let f = queue.shift(); f; f = queue.shift()) {
+      if (await holds(cache, f)) continue;
+      if (!(await keep(cache, f))) missing++;
+    }
+  };
+  await Promise.all(Array.from({ length: atOnce }, worker));
+  return missing;
+}
+
+self.addEventListener('install', (event) => {
+  event.waitUntil(
+    (async () => {
+      const shell = files.filter((f) => (f.stage ?? 'shell') === 'shell');
+      // a worker without its shell must not take over
+      if ((await keepAll(shell, 6)) > 0) throw new Error('the app shell could not be kept');
+      // the active pack is the one the browser's cache already holds
+      const cache = await caches.open(CACHE);
+      for (const f of files.filter((x) => x.stage === 'pack')) {
+        if (!(await holds(cache, f))) await keep(cache, f, 'only-if-cached');
+      }
+      await self.skipWaiting();
+    })(),
+  );
+});
+
+self.addEventListener('activate', (event) => {
+  event.waitUntil(
+    (async () => {
+      // caches of earlier workers, and files that are no longer part of the app
+      for (const name of await caches.keys()) if (name !== CACHE) await caches.delete(name);
+      const cache = await caches.open(CACHE);
+      for (const req of await cache.keys()) if (!byHref.has(req.url)) await cache.delete(req);
+      await self.clients.claim();
+    })(),
+  );
+});
+
+let caching: Promise<number> | null = null;
+
+/** Keeps every file not yet kept; asked again while it runs, it answers the same run. */
+function cacheRest(): Promise<number> {
+  caching ??= keepAll(files, AT_ONCE).finally(() => (caching = null));
+  return caching;
+}
+
+async function status(): Promise<{ kept: number; total: number }> {
+  const cache = await caches.open(CACHE);
+  let kept = 0;
+  for (const f of files) if (await holds(cache, f)) kept++;
+  return { kept, total: files.length };
+}
+
+self.addEventListener('message', (event) => {
+  const type = (event.data as { type?: unknown } | null)?.type;
+  const reply = (data: unknown) => (event.ports[0] ?? event.source)?.postMessage(data);
+  if (type === 'cache-rest') event.waitUntil(cacheRest().then(status).then((s) => reply({ type: 'cache-status', ...s })));
+  else if (type === 'cache-status') event.waitUntil(status().then((s) => reply({ type: 'cache-status', ...s })));
+});
+
+async function answer(f: File, request: Request): Promise<Response> {
+  const cache = await caches.open(CACHE);
+  const hit = await cache.match(f.href);
+  if (hit && (f.revision === null || hit.headers.get(REVISION) === f.revision)) return hit;
+  // not kept yet, or an older version: fetch it once, keep it and answer with it; offline,
+  // the older version is better than none
+  return (await keep(cache, f)) ?? hit ?? fetch(request);
+}
+
+self.addEventListener('fetch', (event) => {
+  const { request } = event;
+  if (request.method !== 'GET') return;
+  const url = new URL(request.url);
+  if (url.origin !== self.location.origin) return;
+  // The launch address carries the tap in its query; it is still the one start page.
+  if (request.mode === 'navigate') {
+    if (startPage) event.respondWith(answer(startPage, request));
+    return;
+  }
+  const f = byHref.get(url.origin + url.pathname);
+  if (f) event.respondWith(answer(f, request));
+});
 
 const apps = {
   windows: () => self.clients.matchAll({ type: 'window', includeUncontrolled: true }),

@@ -2,6 +2,7 @@
 // rounded corners, and a maskable one whose art sits inside the safe circle on black.
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { writeFileSync, mkdirSync } from 'node:fs';
+import { encodePng } from './art/encode.mjs';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -18,9 +19,11 @@ function icon(size, scale, background) {
   const s = size * scale;
   g.imageSmoothingQuality = 'high';
   g.drawImage(art, (size - s) / 2, (size - s) / 2, s, s);
-  return c.toBuffer('image/png');
+  return c;
 }
 
-for (const size of [192, 512]) writeFileSync(`${root}public/icons/icon-${size}.png`, icon(size, 1, null));
-writeFileSync(`${root}public/icons/maskable-512.png`, icon(512, 0.8, '#000000'));
-writeFileSync(`${root}public/icons/apple-touch-icon.png`, icon(180, 0.9, '#000000'));
+const write = async (name, c) => writeFileSync(`${root}public/icons/${name}`, (await encodePng(c)).bytes);
+
+for (const size of [192, 512]) await write(`icon-${size}.png`, icon(size, 1, null));
+await write('maskable-512.png', icon(512, 0.8, '#000000'));
+await write('apple-touch-icon.png', icon(180, 0.9, '#000000'));

@@ -1,5 +1,6 @@
 // The layout pass: measures the screen once and sizes the card box and every screen element
-// from it. Nothing reacts to a later resize or rotation; the sizes hold for the whole run.
+// from it. Nothing reacts to a later resize or rotation; the sizes hold for the whole run. A
+// pass reuses the last measurement unless the window has been resized since.
 //
 // Published values live in the exported `layout` object (read it, never write it):
 //   width1, height1  card box, whole pixels, 1 : 1.6
@@ -97,15 +98,20 @@ function el(id: string): HTMLElement | null {
   return document.getElementById(id);
 }
 
+// A pass for the screen that the layers outside `container` are already sized for touches
+// only what is inside it: the pack's block, which replaced the start page's.
+let sizedFor = '';
+let scope: HTMLElement | null = null;
+
 function each(ids: readonly string[], fn: (e: HTMLElement) => void): void {
   for (const id of ids) {
     const e = el(id);
-    if (e) fn(e);
+    if (e && (!scope || scope.contains(e))) fn(e);
   }
 }
 
 function eachOf(selector: string, fn: (e: HTMLElement) => void): void {
-  document.querySelectorAll<HTMLElement>(selector).forEach(fn);
+  (scope ?? document).querySelectorAll<HTMLElement>(selector).forEach(fn);
 }
 
 function size(e: HTMLElement, w: number | null, h: number | null): void {
@@ -113,11 +119,15 @@ function size(e: HTMLElement, w: number | null, h: number | null): void {
   if (h !== null) e.style.height = px(h);
 }
 
+let screen: { W: number; H: number; clientWidth: number } | null = null;
+if (typeof window !== 'undefined') window.addEventListener('resize', () => void (screen = null));
+
 /** W and H as laid out: the sizing element is one viewport wide and high. */
-function measure(): { W: number; H: number } {
+function measure(): { W: number; H: number; clientWidth: number } {
   const s = el('sizingElement');
-  if (s && s.offsetWidth > 0) return { W: s.offsetWidth, H: s.offsetHeight };
-  return { W: document.documentElement.clientWidth, H: document.documentElement.clientHeight };
+  const clientWidth = document.documentElement.clientWidth;
+  if (s && s.offsetWidth > 0) return { W: s.offsetWidth, H: s.offsetHeight, clientWidth };
+  return { W: clientWidth, H: document.documentElement.clientHeight, clientWidth };
 }
 
 const PAGES = ['pageMeditation', 'pagePrinted', 'pageAbout', 'pageSpread', 'pageMeditationSpan'] as const;
@@ -125,9 +135,13 @@ const PANELS = ['SlideShowControl', 'notificationsControl', 'colorsControl'] as 
 const SPREAD = [1, 2, 3, 4, 5].flatMap((n) => [`sp${n}`, `imgsp${n}`]);
 
 export function getWidth(): void {
-  const { W, H } = measure();
+  // reading the layout forces one: the second pass, on the pack's block, needs none for this
+  // (a window not laid out yet is measured again)
+  if (!screen || !screen.W || !screen.H) screen = measure();
+  const { W, H, clientWidth } = screen;
 
-  if (document.documentElement.clientWidth < PORTRAIT_LOCK_BELOW) platform().device.lockPortrait();
+  if (clientWidth < PORTRAIT_LOCK_BELOW) platform().device.lockPortrait();
+  scope = sizedFor === `${W}x${H}` ? el('container') : null;
 
   const b = cardBox(W, H);
   Object.assign(layout, {
@@ -244,6 +258,8 @@ export function getWidth(): void {
   each(['pageMeditationSpan'], (e) => void (e.style.paddingTop = `max(1em, ${reach})`));
 
   layout.topadjust = b.topadjust;
+  sizedFor = `${W}x${H}`;
+  scope = null;
 }
 
 /** True on iPhone, iPod or iPad systems before 17; a touch Mac gets the hint here and answers false. */

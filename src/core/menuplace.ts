@@ -2,7 +2,7 @@
 // its arrow strip reaches down the screen, measured from the block on the page. The layout
 // pass places the menu by it; the menu's slides move by D.
 
-import { byId, isShown } from './fx.ts';
+import { byId } from './fx.ts';
 
 export const PANELS = ['SlideShowControl', 'notificationsControl', 'colorsControl'] as const;
 export type Panel = (typeof PANELS)[number];
@@ -31,9 +31,10 @@ function measure(): MenuGeometry | null {
   const panels = PANELS.map((id) => byId(id)).filter((p): p is HTMLElement => !!p);
   const saved = { display: m.style.display, visibility: m.style.visibility };
   const panelDisplay = panels.map((p) => p.style.display);
-  // Measured in one synchronous step; nothing of it is ever drawn.
+  // Measured in one synchronous step; nothing of it is ever drawn. Laid out as a block
+  // whatever it is now: asking first would cost a style pass of its own.
   m.style.visibility = 'hidden';
-  if (!isShown(m)) m.style.display = 'block';
+  m.style.display = 'block';
   panels.forEach((p) => void (p.style.display = 'none'));
   const first = m.firstElementChild as HTMLElement | null;
   const top = first?.getBoundingClientRect().top ?? 0;

@@ -12,6 +12,8 @@ import { restoreTheme } from './themes.ts';
 import { randomCard } from './random.ts';
 
 export const LAUNCH_DELAY = 1500;
+/** The opening has built its mandala and shown the menu this long after the launch. */
+const FIRST_SCREEN_MS = 6000;
 
 let startedUp: () => void = () => undefined;
 /** Settles once the stored settings are read and the pack is on the screen. */
@@ -38,8 +40,25 @@ export function releaseHeldEvents(): void {
   releaseHeld();
 }
 
+let launched: () => void = () => undefined;
+/** Settles when the launch router has started the first screen. */
+export const firstScreen = new Promise<void>((done) => {
+  launched = done;
+});
+
+/** Settles once the first screen has played and the page is idle: time for background work. */
+export const firstScreenPlayed = firstScreen
+  .then(() => new Promise<void>((r) => setTimeout(r, FIRST_SCREEN_MS)))
+  .then(() => new Promise<void>((r) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => r(), { timeout: 2000 }) : r())));
+
 export function routeLaunch(): void {
-  setTimeout(launchRouter, LAUNCH_DELAY);
+  setTimeout(() => {
+    try {
+      launchRouter();
+    } finally {
+      launched();
+    }
+  }, LAUNCH_DELAY);
 }
 
 export function setStatusBar(): void {

@@ -158,7 +158,8 @@ function cardButtons(t: BlockTexts): string {
   return [
     '<div id="buttons">',
     `<div id="icons">${esc(t.shareLabel)}${br()}` +
-      icons.map(([id, file, to]) => `<img id="${id}" class="icons" src="${ANIM}${file}.png" alt="" data-tap="social(${to})">`).join('') +
+      // later screens' pictures: fetched when the page is idle, not with the first screen's
+      icons.map(([id, file, to]) => `<img id="${id}" class="icons" src="${ANIM}${file}.png" alt="" loading="lazy" data-tap="social(${to})">`).join('') +
       '</div>',
     `<button type="button" id="meditationbutton" class="myButton2 mbuttons" data-tap="meditationbutton">${esc(t.meditation)}</button>`,
     `<button type="button" id="continuebutton" class="myButton2 mbuttons" data-tap="continuebutton">${esc(t.continue)}</button>`,
@@ -168,7 +169,7 @@ function cardButtons(t: BlockTexts): string {
 
 function spreadPage(t: BlockTexts): string {
   const slot = (n: number) =>
-    `<div id="sp${n}"><img id="imgsp${n}" src="images/png/back.jpg" alt="" data-tap="rotatespread(${n})"></div>`;
+    `<div id="sp${n}"><img id="imgsp${n}" src="images/png/back.jpg" alt="" loading="lazy" data-tap="rotatespread(${n})"></div>`;
   const row = (ns: number[]) => `<div class="row">${ns.map(slot).join('')}</div>`;
   return [
     '<div id="pageSpread" class="page" style="display:none;height:100%">',

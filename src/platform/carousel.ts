@@ -197,12 +197,13 @@ export function mountCarousel(root: HTMLElement): CarouselControl {
   );
 
   if (typeof ResizeObserver !== 'undefined') {
+    // Its first report comes after the page's own layout, so measuring there forces none;
+    // until then nothing of the carousel is on screen and only the centred item is marked.
     new ResizeObserver(() => {
       measure();
       render();
     }).observe(root);
-  }
-  measure();
+  } else measure();
   render();
 
   return {

@@ -3,6 +3,7 @@
 // every pair of geometry and palette occurs once in the deck (8 × 9 = 72).
 import { canvas, circle, glowLayer, polygon, radial, regular, TAU } from './lib/draw.mjs';
 import { hashSeed, makeRng } from './lib/rng.mjs';
+import { encodeJpeg } from './encode.mjs';
 
 export const CARD_W = 1200;
 export const CARD_H = 1920;
@@ -507,8 +508,14 @@ export function drawCard(n, w = CARD_W, h = CARD_H) {
   return c;
 }
 
-export const CARD_QUALITY = 74;
+/** The quality of the canvas's own JPEG that the cards first shipped with: their look. */
+export const CARD_REFERENCE_QUALITY = 74;
 
-export function encodeCard(n, quality = CARD_QUALITY) {
-  return drawCard(n).toBuffer('image/jpeg', quality);
+/** The card as committed: the smallest JPEG that keeps the reference's look. */
+export async function encodeCard(n) {
+  return encodeJpeg(drawCard(n), CARD_REFERENCE_QUALITY);
+}
+
+export function cardReference(n) {
+  return drawCard(n).toBuffer('image/jpeg', CARD_REFERENCE_QUALITY);
 }

@@ -9,18 +9,8 @@ import { loadImage } from '@napi-rs/canvas';
 import { registerFonts } from './lib/fonts.mjs';
 import { canvas, roundRect } from './lib/draw.mjs';
 import { CARD_COUNT, OTHER_FILES } from './manifest.mjs';
-import { CARD_QUALITY } from './cards.mjs';
-import { drawBack, drawBlackIntro, drawBorder, drawFlat, drawLayer, mirrored } from './back.mjs';
-import {
-  drawAboutHead,
-  drawDeckSample,
-  drawGayatriSmall,
-  drawIAmCrop,
-  drawIcon,
-  drawPaperDeck,
-  drawTriangleCrop,
-  drawYantraCrop,
-} from './pictures.mjs';
+import { drawBorder } from './back.mjs';
+import { encodeOther } from './others.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
@@ -35,75 +25,42 @@ const cardList = onlyArg
     ? []
     : Array.from({ length: CARD_COUNT }, (_, i) => i + 1);
 
-function drawOthers() {
-  const back = drawBack(1000, 1600);
-  const border = drawBorder(1200, 1920);
-  // pictures are drawn at their design size and scaled to the listed one
-  let want = null;
-  const fit = (src) => {
-    if (src.width === want.width && src.height === want.height) return src;
-    const { c, ctx } = canvas(want.width, want.height);
-    ctx.imageSmoothingQuality = 'high';
-    ctx.drawImage(src, 0, 0, want.width, want.height);
-    return c;
-  };
-  const jpeg = (c) => fit(c).toBuffer('image/jpeg', 86);
-  const png = (c) => fit(c).toBuffer('image/png');
-  const makers = {
-    'images/png/back.jpg': () => jpeg(back),
-    'images/png/back-reversed.jpg': () => jpeg(mirrored(back)),
-    'images/png/anim/border.png': () => png(border),
-    'images/png/anim/yantra-full.png': () => png(drawLayer('yantra', 1000, 1600)),
-    'images/png/anim/gayatri-full.png': () => png(drawLayer('gayatri', 1000, 1600)),
-    'images/png/anim/triangle-full2.png': () => png(drawLayer('triangle', 1000, 1600)),
-    'images/png/anim/blackintro.png': () => png(drawBlackIntro(500, 800)),
-    'images/png/anim/transparent.png': () => png(drawFlat(250, 400, null)),
-    'images/png/anim/black.png': () => png(drawFlat(250, 400, '#000')),
-    'images/png/anim/abouthead.png': () => png(drawAboutHead(back, border)),
-    'images/png/anim/triangle-crop.png': () => png(drawTriangleCrop()),
-    'images/png/anim/yantra-crop.png': () => png(drawYantraCrop()),
-    'images/png/anim/gayatri-small.png': () => png(drawGayatriSmall()),
-    'images/png/anim/iam-crop.png': () => png(drawIAmCrop()),
-    'images/png/anim/paperdeck.png': () => png(drawPaperDeck(back, border)),
-    'images/decksample.png': () => png(drawDeckSample(border)),
-    'images/png/anim/i1.png': () => png(drawIcon('i1')),
-    'images/png/anim/i2.png': () => png(drawIcon('i2')),
-    'images/png/anim/i4.png': () => png(drawIcon('i4')),
-    'images/png/anim/i6.png': () => png(drawIcon('i6')),
-    'images/png/anim/i7.png': () => png(drawIcon('i7')),
-  };
+async function drawOthers() {
   const sizes = {};
+  const looks = {};
   for (const file of OTHER_FILES) {
-    want = file;
-    const bytes = makers[file.path]();
+    const { bytes, look } = await encodeOther(file.path);
     const target = path.join(publicDir, file.path);
     fs.mkdirSync(path.dirname(target), { recursive: true });
     fs.writeFileSync(target, bytes);
     sizes[file.path] = bytes.length;
+    looks[file.path] = look;
   }
-  return { sizes, border };
+  return { sizes, looks };
 }
 
 function drawCards(list) {
-  if (list.length === 0) return Promise.resolve({});
+  if (list.length === 0) return Promise.resolve({ sizes: {}, looks: {} });
   const threads = Math.max(1, Math.min(list.length, os.availableParallelism() - 1, 8));
   const queue = [...list];
   const sizes = {};
+  const looks = {};
   return new Promise((resolve, reject) => {
     let running = threads;
     for (let t = 0; t < threads; t++) {
       const worker = new Worker(path.join(here, 'card-worker.mjs'), {
-        workerData: { outDir: publicDir, quality: CARD_QUALITY },
+        workerData: { outDir: publicDir },
       });
       const feed = () => worker.postMessage(queue.length ? queue.shift() : null);
-      worker.on('message', ({ n, size }) => {
+      worker.on('message', ({ n, size, look }) => {
         sizes[`images/png/${n}.jpg`] = size;
+        looks[`images/png/${n}.jpg`] = look;
         feed();
       });
       worker.on('error', reject);
       worker.on('exit', () => {
         running -= 1;
-        if (running === 0) resolve(sizes);
+        if (running === 0) resolve({ sizes, looks });
       });
       feed();
     }
@@ -154,17 +111,21 @@ async function main() {
   registerFonts();
   fs.mkdirSync(path.join(publicDir, 'images/png/anim'), { recursive: true });
   const cardsDone = drawCards(cardList);
-  const { sizes, border } = drawOthers();
-  Object.assign(sizes, await cardsDone);
-  await contactSheet(border);
+  const { sizes, looks } = await drawOthers();
+  const cards = await cardsDone;
+  Object.assign(sizes, cards.sizes);
+  Object.assign(looks, cards.looks);
+  await contactSheet(drawBorder(1200, 1920));
   const kb = (b) => (b / 1024).toFixed(0);
   const cardSizes = Object.entries(sizes).filter(([p]) => /\/\d+\.jpg$/.test(p));
   const cardTotal = cardSizes.reduce((t, [, s]) => t + s, 0);
   const total = Object.values(sizes).reduce((t, s) => t + s, 0);
-  for (const [p, s] of Object.entries(sizes)) if (!/\/\d+\.jpg$/.test(p)) console.log(`${kb(s).padStart(5)} KB  ${p}`);
+  const look = (p) => (looks[p] ?? 1).toFixed(4);
+  for (const [p, s] of Object.entries(sizes)) if (!/\/\d+\.jpg$/.test(p)) console.log(`${kb(s).padStart(5)} KB  look ${look(p)}  ${p}`);
   if (cardSizes.length) {
     const largest = cardSizes.reduce((a, b) => (b[1] > a[1] ? b : a));
-    console.log(`${cardSizes.length} cards: ${kb(cardTotal)} KB, largest ${largest[0]} ${kb(largest[1])} KB`);
+    const least = cardSizes.reduce((a, b) => (looks[b[0]] < looks[a[0]] ? b : a));
+    console.log(`${cardSizes.length} cards: ${kb(cardTotal)} KB, largest ${largest[0]} ${kb(largest[1])} KB, least look ${look(least[0])} (${least[0]})`);
   }
   console.log(`written ${Object.keys(sizes).length} files, ${(total / 1048576).toFixed(2)} MB, in ${((performance.now() - started) / 1000).toFixed(1)} s`);
 }

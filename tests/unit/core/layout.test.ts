@@ -1,4 +1,4 @@
-import { describe, it, expect, beforeEach } from 'vitest';
+import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { cardBox, round, isIOSVersionLessThan17 } from '../../../src/core/layout.ts';
 import { usePlatform, resetPlatform } from '../../../src/platform/index.ts';
 import { fakeDevice } from '../../../src/platform/device.ts';
@@ -90,5 +90,54 @@ describe('older-system transform hint', () => {
     expect(isIOSVersionLessThan17()).toBe(false);
     for (const id of ['a', 'b']) expect(document.getElementById(id)!.style.transformStyle).toBe('preserve-3d');
     expect(document.getElementById('s')!.style.transformStyle).toBe('');
+  });
+});
+
+describe('the two layout passes of a start', () => {
+  const block = '<div id="menu" style="display:none"><button class="myButton2">ONE</button><div id="menutoggle"><span id="arrow2">v</span></div></div>';
+
+  /** A fresh layout module, with the reads that force a layout counted. */
+  async function start() {
+    vi.resetModules();
+    document.body.innerHTML = `<div id="sizingElement"></div><span id="container">${block}</span>`;
+    const reads = { screen: 0, menu: 0 };
+    const sizing = document.getElementById('sizingElement')!;
+    Object.defineProperty(sizing, 'offsetWidth', { configurable: true, get: () => (reads.screen++, 390) });
+    Object.defineProperty(sizing, 'offsetHeight', { configurable: true, get: () => 844 });
+    const watchMenu = () => {
+      const strip = document.getElementById('menutoggle')!;
+      strip.getBoundingClientRect = () => (reads.menu++, new DOMRect(0, 0, 390, 40));
+    };
+    watchMenu();
+    const { usePlatform } = await import('../../../src/platform/index.ts');
+    const { fakeDevice } = await import('../../../src/platform/device.ts');
+    usePlatform({ device: fakeDevice() });
+    const layout = await import('../../../src/core/layout.ts');
+    /** The pack's block replaces the start page's, as a pack load does. */
+    const replaceBlock = () => {
+      document.getElementById('container')!.innerHTML = block;
+      watchMenu();
+    };
+    return { reads, replaceBlock, ...layout };
+  }
+
+  it('measures the screen once until a resize, and the menu of each block it lays out', async () => {
+    const { reads, replaceBlock, getWidth, layout } = await start();
+    getWidth();
+    const screenReads = reads.screen;
+    expect(screenReads).toBeGreaterThan(0);
+    expect(reads.menu).toBeGreaterThan(0);
+    const menuReads = reads.menu;
+    replaceBlock();
+    getWidth();
+    // the pack's block: its menu is measured, the screen is not, and its rows are sized
+    expect(reads.screen).toBe(screenReads);
+    expect(reads.menu).toBeGreaterThan(menuReads);
+    expect((document.querySelector('#menu .myButton2') as HTMLElement).style.width).toBe('385px');
+    expect(document.getElementById('menu')!.style.width).toBe('390px');
+    expect(layout.height1).toBe(624);
+    window.dispatchEvent(new Event('resize'));
+    getWidth();
+    expect(reads.screen).toBeGreaterThan(screenReads);
   });
 });

@@ -5,6 +5,8 @@ import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
 import { ALL_FILES, CARD_FILES, type ArtFile } from '../../../tools/art/manifest.mjs';
 import { cardRecipe, encodeCard } from '../../../tools/art/cards.mjs';
+import { LOOK, TONES } from '../../../tools/art/encode.mjs';
+import { committedLooks } from '../../../tools/art/looks.mjs';
 
 const publicDir = join(import.meta.dirname, '../../../public');
 
@@ -97,12 +99,19 @@ describe('committed pictures', () => {
 });
 
 describe('card generator', () => {
-  it('gives the same bytes for the same card, and the committed file is current', () => {
-    const first = encodeCard(7);
-    expect(encodeCard(7).equals(first)).toBe(true);
+  it('gives the same bytes for the same card, and the committed file is current', async () => {
+    const first = (await encodeCard(7)).bytes;
+    expect((await encodeCard(7)).bytes.equals(first)).toBe(true);
     expect(readFileSync(join(publicDir, 'images/png/7.jpg')).equals(first)).toBe(true);
-    expect(encodeCard(8).equals(first)).toBe(false);
+    expect((await encodeCard(8)).bytes.equals(first)).toBe(false);
   });
+
+  it('keeps the look of every picture, and the smooth tones of every PNG', async () => {
+    const looks = await committedLooks(ALL_FILES.map((f) => f.path), publicDir);
+    expect(Object.keys(looks)).toHaveLength(ALL_FILES.length);
+    const changed = Object.entries(looks).filter(([, r]) => !(r.look >= LOOK && r.tones <= TONES));
+    expect(changed).toEqual([]);
+  }, 180_000);
 
   it('gives each card its own pair of geometry and palette', () => {
     const pairs = new Set(Array.from({ length: 72 }, (_, i) => JSON.stringify(cardRecipe(i + 1))));
