@@ -17,10 +17,7 @@ type Look = Record<string, Record<string, string>>;
 
 describe('the five themes', () => {
   it('keep the computed look of every rule, value for value', async () => {
-    // The clock stands still: no screen has started, so only the sheets decide what is read.
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
-    await context.clock.install();
-    const { page, errors } = await openApp(browser, { context });
+    const { page, context, errors } = await openApp(browser);
     await settled(page);
     const rules = RULES.map(([selectors, entries]) => [selectors, entries.flatMap((e) => (typeof e === 'string' ? [] : [e[0]]))]);
     const looks: Look[] = [];
@@ -36,8 +33,13 @@ describe('the five themes', () => {
           for (const sel of selectors) {
             const el = document.querySelector(sel);
             if (!el) continue;
-            const cs = getComputedStyle(el);
+            // A bare copy beside it: what the sheets give, whatever a screen has set on the element.
+            const copy = el.cloneNode(false) as Element;
+            copy.removeAttribute('style');
+            el.after(copy);
+            const cs = getComputedStyle(copy);
             look[sel] = Object.fromEntries((props as string[]).map((p) => [p, cs.getPropertyValue(p)]));
+            copy.remove();
           }
         }
         return look;
