@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launch, openApp, settled, baseUrl } from './browser.ts';
+import { launch, openApp, settled, baseUrl, tap } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => void (browser = await launch()));
@@ -34,9 +34,6 @@ const shown = (page: Page) => page.evaluate(async () => {
   const reg = await navigator.serviceWorker.ready;
   return (await reg.getNotifications()).map((n) => ({ title: n.title, body: n.body, image: (n as Notification & { image: string }).image, icon: n.icon, tag: n.tag, data: n.data }));
 }) as Promise<Shown[]>;
-const tap = (page: Page, selector: string) => page.evaluate((s) => {
-  document.querySelector(s)!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-}, selector);
 /** Resolves once the worker has cached the app and controls the page (first visit: several seconds). */
 const workerReady = (page: Page) => page.evaluate(async () => {
   await navigator.serviceWorker.ready;

@@ -72,3 +72,21 @@ export async function menuEntry(page: Page, calls: string): Promise<void> {
   await page.waitForTimeout(700);
   await page.click(`#menu [data-tap="${calls}"]`);
 }
+
+/** A tap as the dispatcher sees it, on the element itself, whatever lies over it. */
+export function tap(page: Page, selector: string): Promise<void> {
+  return page.evaluate((s) => {
+    const el = document.querySelector(s);
+    if (!el) throw new Error(`no ${s}`);
+    el.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+  }, selector);
+}
+
+/** On the page's fake clock: through the opening and the hand-over, then the centred card turned up. */
+export async function toOpenCard(page: Page): Promise<void> {
+  await page.clock.runFor(2000);
+  await tap(page, '#open4');
+  await page.clock.runFor(13_000);
+  await tap(page, '#carousel .carousel-item.active');
+  await page.clock.runFor(2500);
+}

@@ -3,7 +3,7 @@
 // size bar, and the enable-alerts prompt wholly readable at the end of the meditation page.
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, baseUrl } from './browser.ts';
+import { launch, baseUrl, tap } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => void (browser = await launch()));
@@ -36,11 +36,6 @@ async function load(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
-const tap = (page: Page, selector: string) => page.evaluate((s) => {
-  const el = document.querySelector(s);
-  if (!el) throw new Error(`no ${s}`);
-  el.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-}, selector);
 
 /** From the closed menu to one of its entries, as a reader taps them. */
 async function entry(page: Page, selector: string): Promise<void> {

@@ -2,7 +2,7 @@
 // every screen, a share, the alerts, a theme and a language change raises no violation.
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, settled, baseUrl } from './browser.ts';
+import { launch, openApp, settled, baseUrl, tap, toOpenCard } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => void (browser = await launch()));
@@ -18,11 +18,6 @@ function watchViolations(): void {
   });
 }
 
-const tap = (page: Page, selector: string) => page.evaluate((s) => {
-  const el = document.querySelector(s);
-  if (!el) throw new Error(`no ${s}`);
-  el.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-}, selector);
 
 /** The menu opened from its arrow, then one entry. */
 async function entry(page: Page, calls: string): Promise<void> {
@@ -58,11 +53,7 @@ describe('the Content-Security-Policy', () => {
     await settled(page);
 
     // opening, hand-over, a card turned up, its meditation read and closed
-    await page.clock.runFor(2000);
-    await tap(page, '#open4');
-    await page.clock.runFor(13_000);
-    await tap(page, '#carousel .carousel-item.active');
-    await page.clock.runFor(2500);
+    await toOpenCard(page);
     await tap(page, '#flip');
     await page.clock.runFor(1600);
     await tap(page, '#play');

@@ -79,6 +79,16 @@ async function readAndContinue(page: Page): Promise<void> {
   await page.click('#continuebutton');
 }
 
+/** PICK A SINGLE CARD from the menu, once it is back, and the card it turns up. */
+async function menuDraw(page: Page): ReturnType<typeof turnUp> {
+  await whenShown(page, 'menu');
+  await page.waitForTimeout(2200);
+  await page.click('#arrow2');
+  await page.waitForTimeout(700);
+  await page.click('[data-tap^="moved=1 clearar=1 ani3"]');
+  return turnUp(page);
+}
+
 describe('the main road in Chromium', () => {
   it('runs from launch to two menu draws, the second different from the first', async () => {
     const { page, errors, context } = await openApp(browser);
@@ -111,22 +121,12 @@ describe('the main road in Chromium', () => {
     expect(again).toMatchObject({ title: titles[first.card], sized: true, fits: true, art: true });
 
     await readAndContinue(page);
-    await whenShown(page, 'menu');
-    await page.waitForTimeout(2200);
-    await page.click('#arrow2');
-    await page.waitForTimeout(700);
-    await page.click('[data-tap^="moved=1 clearar=1 ani3"]');
-    const next = await turnUp(page);
+    const next = await menuDraw(page);
     expect(next).toMatchObject({ title: titles[next.card], sized: true, fits: true, art: true });
 
     // the card after the opening was no menu draw and may come again; a menu draw never repeats the one before
     await readAndContinue(page);
-    await whenShown(page, 'menu');
-    await page.waitForTimeout(2200);
-    await page.click('#arrow2');
-    await page.waitForTimeout(700);
-    await page.click('[data-tap^="moved=1 clearar=1 ani3"]');
-    const last = await turnUp(page);
+    const last = await menuDraw(page);
     expect(last.card).not.toBe(next.card);
     expect(last).toMatchObject({ title: titles[last.card], sized: true, fits: true, art: true });
 

@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, settled } from './browser.ts';
+import { launch, openApp, settled, tap, toOpenCard } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => void (browser = await launch()));
@@ -51,20 +51,11 @@ function stubSpeech(): void {
   };
 }
 
-const tap = (page: Page, selector: string) => page.evaluate((s) => {
-  const el = document.querySelector(s);
-  if (!el) throw new Error(`no ${s}`);
-  el.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-}, selector);
 
 /** Through the opening and the hand-over to the pick carousel, a drawn card, then its meditation. */
 async function openMeditation(page: Page): Promise<void> {
   await settled(page);
-  await page.clock.runFor(2000);
-  await tap(page, '#open4');
-  await page.clock.runFor(13_000);
-  await tap(page, '#carousel .carousel-item.active');
-  await page.clock.runFor(2500);
+  await toOpenCard(page);
   await tap(page, '#flip');
 }
 

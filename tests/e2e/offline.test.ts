@@ -1,16 +1,11 @@
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, settled } from './browser.ts';
+import { launch, openApp, settled, tap } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => void (browser = await launch()));
 afterAll(async () => browser?.close());
 
-const tap = (page: Page, selector: string) => page.evaluate((s) => {
-  const el = document.querySelector(s);
-  if (!el) throw new Error(`no ${s}`);
-  el.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-}, selector);
 
 interface Hook { __velora: { state: { jpg: number; language: string; meditations?: Record<number, string> } } }
 

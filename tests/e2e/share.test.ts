@@ -2,7 +2,7 @@
 // Headless Chromium has no Web Share: an init script stands one in and keeps what it gets.
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launch, openApp, settled } from './browser.ts';
+import { launch, openApp, settled, tap, toOpenCard } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => void (browser = await launch()));
@@ -70,14 +70,6 @@ function jpegSize(b64: string): [number, number] {
   throw new Error('no frame header');
 }
 
-// The screens on the way to the share row are other tests' business: tap them as the
-// dispatcher sees taps, and keep real input for the share icons, whose activation counts.
-const tap = (page: Page, selector: string) => page.evaluate((s) => {
-  const el = document.querySelector(s);
-  if (!el) throw new Error(`no ${s}`);
-  el.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-}, selector);
-
 const isShown = (id: string) => getComputedStyle(document.getElementById(id)!).display !== 'none';
 const shown = (page: Page, id: string) => page.evaluate(isShown, id);
 const dots = (page: Page) => page.evaluate(() => document.querySelectorAll('#sparkle-container .sparkle').length);
@@ -92,15 +84,6 @@ async function start(opts: { width?: number; height?: number; share?: boolean } 
   const { page, errors } = await openApp(browser, { context });
   await settled(page);
   return { context, page, errors };
-}
-
-/** Through the opening and the hand-over to the pick carousel, then a tap on the centred card. */
-async function openCard(page: Page): Promise<void> {
-  await page.clock.runFor(2000);
-  await tap(page, '#open4');
-  await page.clock.runFor(13_000);
-  await tap(page, '#carousel .carousel-item.active');
-  await page.clock.runFor(2500);
 }
 
 /** The card's meditation, opened by a tap and closed by another: the share row comes back. */
@@ -124,7 +107,7 @@ describe('sharing the open card', () => {
     [640, 800, [1500, 2400]],
   ])('at %i x %i the sheet gets a %j JPEG of the card with its title and the message', async (width, height, size) => {
     const { context, page, errors } = await start({ width, height });
-    await openCard(page);
+    await toOpenCard(page);
     await toShareRow(page);
     const open = await page.evaluate(() => {
       const { state, layout } = (window as unknown as W).__velora;
@@ -156,7 +139,7 @@ describe('sharing the open card', () => {
 
   it('a cancelled or refused sheet changes nothing and says nothing', async () => {
     const { context, page, errors } = await start();
-    await openCard(page);
+    await toOpenCard(page);
     await toShareRow(page);
     const before = await cardLook(page);
     for (const [i, answer] of ['AbortError', 'NotAllowedError'].entries()) {
@@ -174,7 +157,7 @@ describe('sharing the open card', () => {
   it('with no share at all the image is downloaded, the message copied and a notice shown', async () => {
     const { context, page, errors } = await start({ share: false });
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await openCard(page);
+    await toOpenCard(page);
     await toShareRow(page);
     const [download] = await Promise.all([page.waitForEvent('download'), page.locator('#socialMessage').click()]);
     expect(download.suggestedFilename()).toBe('velora-card.jpg');
@@ -236,7 +219,7 @@ describe('sparkles over the open card', () => {
     await settled(page);
     expect(await marks()).toEqual(['myButton', 'myButtonActive']);
     expect(await page.evaluate(() => localStorage.getItem('sparkle'))).toBe('NO');
-    await openCard(page);
+    await toOpenCard(page);
     expect(await shown(page, 'flip')).toBe(true);
     expect(await dots(page)).toBe(0);
     await tap(page, '#sparkleoff');

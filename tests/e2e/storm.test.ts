@@ -6,21 +6,11 @@ import { describe, it, expect, beforeAll, afterAll } from 'vitest';
 import { writeFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { launch, baseUrl } from './browser.ts';
+import { seeded } from '../unit/support/random.ts';
 
 let browser: Browser;
 beforeAll(async () => void (browser = await launch()));
 afterAll(async () => browser?.close());
-
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 interface Point { x: number; y: number }
 type Hook = { state: { jpg: number; title: Record<number, string> } };
@@ -160,7 +150,7 @@ async function liveness(page: Page, clock: Clock): Promise<string | null> {
 }
 
 async function storm(mode: 'fake' | 'real', events: number, every: number, seed: number): Promise<void> {
-  const rnd = mulberry32(seed);
+  const rnd = seeded(seed);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   if (mode === 'fake') await context.clock.install();
   const page = await context.newPage();

@@ -1,7 +1,7 @@
 // The Italian pack's own wording and the points where its block departs from the English one.
 import { describe, it, expect } from 'vitest';
 import italian from '../../../src/lang/10/index.ts';
-import { mount, cards } from '../support/pack.ts';
+import { mount, cards, labels } from '../support/pack.ts';
 
 describe('the Italian pack', () => {
   it('shows the fixed labels on its controls', () => {
@@ -40,10 +40,9 @@ describe('the Italian pack', () => {
   it('names in its how-to only the labels the reader sees, and names the contact line', () => {
     const root = mount(italian.block);
     const about = root.querySelector('#pageAbout')!.textContent!;
-    const labels = [...root.querySelectorAll('#menu > .myButton2, .mbuttons')].map((b) => b.textContent);
     const quoted = [...about.matchAll(/«([^»]+)»/g)].map((m) => m[1]);
     expect(quoted).toEqual(['io creo mentre parlo', 'PRENDI UNA CARTA A CASO', 'Meditazione', 'Continua']);
-    expect(quoted.slice(1).filter((q) => !labels.includes(q))).toEqual([]);
+    expect(quoted.slice(1).filter((q) => !labels(root).includes(q))).toEqual([]);
     expect(about).toContain('Contattaci');
     expect(about).toContain('I AM');
   });

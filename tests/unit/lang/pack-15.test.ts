@@ -1,7 +1,7 @@
 // The Portuguese pack's own wording and the points where its block departs from the English one.
 import { describe, it, expect } from 'vitest';
 import portuguese from '../../../src/lang/15/index.ts';
-import { mount, cards } from '../support/pack.ts';
+import { mount, cards, section } from '../support/pack.ts';
 
 describe('the Portuguese pack', () => {
   it('shows the fixed labels on its controls', () => {
@@ -35,10 +35,7 @@ describe('the Portuguese pack', () => {
 
   it('names the single-card entry in its how-to by the label on the menu', () => {
     const root = mount(portuguese.block);
-    const heading = [...root.querySelectorAll('#pageAbout .bold')].find((e) => e.textContent === 'COMO USAR O BARALHO')!;
-    let howTo = '';
-    for (let e = heading.nextElementSibling; e && !e.classList.contains('bold'); e = e.nextElementSibling) howTo += `${e.textContent} `;
-    expect(howTo).toContain(`toque em ${root.querySelector('#menu > button')!.textContent}.`);
+    expect(section(root, 'COMO USAR O BARALHO')).toContain(`toque em ${root.querySelector('#menu > button')!.textContent}.`);
   });
 
   it('labels the prompt and the spread buttons from its messages, without promising a first card', () => {

@@ -1,7 +1,7 @@
 // The Spanish pack's own wording and the points where its block departs from the English one.
 import { describe, it, expect } from 'vitest';
 import spanish from '../../../src/lang/17/index.ts';
-import { mount, cards } from '../support/pack.ts';
+import { mount, cards, labels, section } from '../support/pack.ts';
 
 describe('the Spanish pack', () => {
   it('shows the fixed labels on its controls', () => {
@@ -42,13 +42,9 @@ describe('the Spanish pack', () => {
 
   it('names in its how-to only controls the screen carries, by their own labels', () => {
     const root = mount(spanish.block);
-    const heading = [...root.querySelectorAll('#pageAbout .bold')].find((e) => e.textContent === 'CÓMO USAR LA BARAJA')!;
-    let howTo = '';
-    for (let e = heading.nextElementSibling; e && !e.classList.contains('bold'); e = e.nextElementSibling) howTo += `${e.textContent} `;
-    const labels = [...root.querySelectorAll('button')].map((b) => b.textContent!.trim());
-    const named = [...howTo.matchAll(/«([^»]+)»/g)].map((m) => m[1]);
+    const named = [...section(root, 'CÓMO USAR LA BARAJA').matchAll(/«([^»]+)»/g)].map((m) => m[1]);
     expect(named).toEqual(['ESCOGER UNA CARTA AL AZAR', 'Continuar']);
-    expect(named.filter((n) => !labels.includes(n))).toEqual([]);
+    expect(named.filter((n) => !labels(root).includes(n))).toEqual([]);
   });
 
   it('labels the prompt and the spread buttons from its messages', () => {

@@ -2,7 +2,7 @@
 // its titles and texts, and one grammatical gender per card.
 import { describe, it, expect } from 'vitest';
 import french from '../../../src/lang/5/index.ts';
-import { mount, cards } from '../support/pack.ts';
+import { mount, cards, labels } from '../support/pack.ts';
 
 describe('French block', () => {
   it('shows its labels and keeps the older panel spacing', () => {
@@ -25,10 +25,9 @@ describe('French block', () => {
     const root = mount(french.block);
     const about = root.querySelector('#pageAbout')!;
     const [howTo, questions] = [...about.querySelectorAll('.bold')].slice(-2).map((h) => h.nextElementSibling!.nextElementSibling!);
-    const labels = [...root.querySelectorAll('#menu > .myButton2, .mbuttons')].map((b) => b.textContent);
     const quoted = [...howTo.textContent!.matchAll(/«\u00a0([^»]+)\u00a0»/g)].map((m) => m[1]);
     expect(quoted).toEqual(['CHOISIR UNE CARTE ALÉATOIRE', 'Méditation', 'Continuer']);
-    expect(quoted.filter((q) => !labels.includes(q))).toEqual([]);
+    expect(quoted.filter((q) => !labels(root).includes(q))).toEqual([]);
     expect(about.textContent).not.toMatch(/[A-Za-z]"|"[A-Za-z]/);
     expect(about.querySelector('.header')!.textContent).toBe('72 cartes qui peuvent changer votre vie !');
     // The prompt ends in an at sign, the mail link stands on the line below it.

@@ -8,17 +8,8 @@ import { layer } from '../../../src/core/layers.ts';
 import { usePlatform, resetPlatform } from '../../../src/platform/index.ts';
 import { memoryKv } from '../../../src/platform/kv.ts';
 import { loadPage, expectTimeline, check, type Row } from '../support/page.ts';
+import { seeded } from '../support/random.ts';
 
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** A memory that records what is offered to it. */
 function watchedMemory() {
