@@ -5,7 +5,7 @@
 import { state } from './state.ts';
 import { layout } from './layout.ts';
 import { settingsDb } from './db.ts';
-import { setdiv } from './titlefit.ts';
+import { fitTitle } from './titlefit.ts';
 import { placeMenu } from './menuplace.ts';
 import { carousels } from './docready.ts';
 import { startUpDone } from './startup.ts';
@@ -18,7 +18,7 @@ export interface VeloraHook {
   rows(): Promise<string[]>;
   setRow(id: number, value: string): Promise<void>;
   /** Title fitting, and the menu placed by its measured open distance (returned), for the browser tests. */
-  setdiv(n: number): void;
+  fitTitle(n: number): void;
   placeMenu(): number;
   /** A carousel's control by element id, to centre an item without swiping through the deck. */
   carousel(id: string): CarouselControl | undefined;
@@ -46,7 +46,7 @@ function setRow(id: number, value: string): Promise<void> {
 }
 
 export function installTestHook(): void {
-  const hook: VeloraHook = { state, layout, settled: false, rows, setRow, setdiv, placeMenu, carousel: (id) => carousels.get(id), errors: [] };
+  const hook: VeloraHook = { state, layout, settled: false, rows, setRow, fitTitle, placeMenu, carousel: (id) => carousels.get(id), errors: [] };
   (window as unknown as { __velora: VeloraHook }).__velora = hook;
   void startUpDone.then(() => void (hook.settled = true));
   // Drivers without an init-script hook read the page's errors from here.

@@ -153,12 +153,28 @@ function textHeight(box: HTMLElement): number {
 
 /** Sizes the title of card n; leaves `flip` hidden and empty on every path. */
 export function setdiv(n: number): void {
+  // Fitted ahead while the app was idle: the same size, without a layout in the tap.
+  const known = fittedAhead(n);
+  if (known === null) return fitTitle(n);
   const title = state.title[n] ?? '';
   state.newTitle = title;
   state.chars = title.length;
+  state.fontsize = known;
+  const flip = byId('flip');
+  if (flip) {
+    hide(flip);
+    flip.replaceChildren();
+  }
+}
+
+/** Fits the title of card n by measuring it in `flip`, which it leaves hidden and empty. */
+export function fitTitle(n: number): void {
+  const title = state.title[n] ?? '';
+  state.newTitle = title;
+  state.chars = title.length;
+  const flip = byId('flip');
   const s = sizeByLength(title.length);
   const w = longestWord(title);
-  const flip = byId('flip');
   let size = s;
   if (flip) {
     if (w >= LONG_WORD) {
@@ -182,7 +198,6 @@ if (typeof document !== 'undefined' && document.fonts?.load) {
 // ---- all 72 at once, for the browse tiles ----
 
 const DECK = 72;
-
 
 /**
  * Fits cards from..to as single fittings would, in one layout instead of one per title:
@@ -247,10 +262,21 @@ export function fitTitles(): [title: string, size: string][] {
   return settle(fitRange(1, DECK));
 }
 
-// Titles fitted ahead of the first visit, in idle slices; they hold for the title table and
-// card box they were made for, which do not change during a run.
+// Titles fitted ahead, in idle slices, in card order; they hold for the title table and card
+// box they were made for, which do not change during a run.
 let ahead: { table: typeof state.title; width: number; fitted: [string, string][] } | null = null;
-const SLICE = 9;
+/** Titles a slice fits: a slice stays well inside one frame's budget on a slow phone. */
+const SLICE = 3;
+
+function aheadHolds(): boolean {
+  return !!ahead && ahead.table === state.title && ahead.width === layout.width1;
+}
+
+/** The size fitted ahead for card n, once its slice is done. */
+function fittedAhead(n: number): string | null {
+  if (!ahead || !aheadHolds() || !Number.isInteger(n) || n < 1 || n > ahead.fitted.length) return null;
+  return ahead.fitted[n - 1][1];
+}
 
 function later(fn: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 3000 });
@@ -263,23 +289,25 @@ function later(fn: () => void): void {
  * titles or the card box change.
  */
 export function fitAhead(): void {
-  const table = state.title;
-  const width = layout.width1;
-  const fitted: [string, string][] = [];
+  const mine = { table: state.title, width: layout.width1, fitted: [] as [string, string][] };
   const slice = () => {
-    if (state.title !== table || layout.width1 !== width) return;
+    if (ahead !== mine || !aheadHolds()) return;
     const flip = document.getElementById('flip');
     if (!flip) return;
     if (isShown(flip) || flip.childNodes.length) return later(slice);
+    const { fitted } = mine;
     fitted.push(...fitRange(fitted.length + 1, Math.min(DECK, fitted.length + SLICE)));
     if (fitted.length < DECK) later(slice);
-    else ahead = { table, width, fitted };
   };
-  later(slice);
+  ahead = mine;
+  // measured in the titles' own face, not in the fallback it replaces
+  const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+  if (!fonts || fonts.status === 'loaded') later(slice);
+  else void fonts.ready.then(() => later(slice), () => later(slice));
 }
 
 /** The 72 titles fitted for the browse tiles: those fitted ahead when they still hold. */
 export function fittedTitles(): [string, string][] {
-  if (ahead && ahead.table === state.title && ahead.width === layout.width1) return settle(ahead.fitted);
+  if (ahead && aheadHolds() && ahead.fitted.length === DECK) return settle(ahead.fitted);
   return fitTitles();
 }

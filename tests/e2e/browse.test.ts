@@ -129,11 +129,11 @@ describe('browse in Chromium', () => {
     // both marks are set, in order; fitted ahead while idle, the screen's share can round to 0
     expect(ms).toBeGreaterThanOrEqual(0);
     const apart = await page.evaluate(() => {
-      const h = (window as unknown as W).__velora as Hook & { setdiv(n: number): void };
+      const h = (window as unknown as W).__velora as Hook & { fitTitle(n: number): void };
       const off: string[] = [];
       for (let n = 1; n <= 72; n++) {
         const onTile = parseFloat(document.querySelector<HTMLElement>(`#img${n}bb span`)!.style.fontSize);
-        h.setdiv(n);
+        h.fitTitle(n);
         if (onTile !== Math.floor(Number(h.state.fontsize) * 45.5 + 0.5 + 1e-7) / 100) off.push(`${n}: ${onTile} for ${h.state.fontsize}`);
       }
       return off;

@@ -16,7 +16,7 @@ interface Hook {
   settled: boolean;
   state: { title: Record<number, string>; meditations?: Record<number, string>; fontsize: string; newTitle: string };
   setRow(id: number, v: string): Promise<void>;
-  setdiv(n: number): void;
+  fitTitle(n: number): void;
   carousel(id: string): { turnTo(i: number, instant?: boolean): void } | undefined;
 }
 
@@ -110,7 +110,7 @@ function covered(page: Page, what: 'page' | 'spread' | 'titles' | 'prompt' | 'pa
       for (const b of blocks) b.style.display = 'block';
       const button = box(blocks[1]);
       for (let n = 1; n <= 72; n++) {
-        v.setdiv(n);
+        v.fitTitle(n);
         const span = document.createElement('span');
         span.className = 'titlefont titleBig';
         span.style.fontSize = `${v.state.fontsize}em`;

@@ -31,7 +31,7 @@ interface Fit {
 /** Fits `title` as card 1 of a stand-in table; the real table is put back afterwards. */
 function fit(title: string, cardShown = false): Promise<Fit> {
   return page.evaluate(([t, prepare]) => {
-    type Hook = { state: { title: Record<number, string>; fontsize: string; newTitle: string; chars: number }; setdiv(n: number): void };
+    type Hook = { state: { title: Record<number, string>; fontsize: string; newTitle: string; chars: number }; fitTitle(n: number): void };
     const v = (window as unknown as { __velora: Hook }).__velora;
     const flip = document.getElementById('flip')!;
     if (prepare) {
@@ -40,7 +40,7 @@ function fit(title: string, cardShown = false): Promise<Fit> {
     }
     const saved = v.state.title;
     v.state.title = { ...saved, 1: t };
-    v.setdiv(1);
+    v.fitTitle(1);
     v.state.title = saved;
     const out = { fontsize: v.state.fontsize, newTitle: v.state.newTitle, chars: v.state.chars, flip: { display: getComputedStyle(flip).display, children: flip.childNodes.length } };
     const s = 5.6 - t.length * 0.16 * Math.exp(-0.017 * t.length);
@@ -158,11 +158,11 @@ describe('title fitting in Chromium', () => {
 
   it('fits every card of the deck, the longest title and the longest word included', async () => {
     const sizes = await page.evaluate(() => {
-      type Hook = { state: { fontsize: string; chars: number }; setdiv(n: number): void };
+      type Hook = { state: { fontsize: string; chars: number }; fitTitle(n: number): void };
       const v = (window as unknown as { __velora: Hook }).__velora;
       const out: [number, number, number][] = [];
       for (let n = 1; n <= 72; n++) {
-        v.setdiv(n);
+        v.fitTitle(n);
         out.push([n, v.state.chars, Number(v.state.fontsize)]);
       }
       return out;

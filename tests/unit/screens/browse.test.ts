@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import { state } from '../../../src/core/state.ts';
 import { browse, setdivs, tileSize, tileId, hidepics } from '../../../src/screens/browse.ts';
-import { fitTitles, fitAhead } from '../../../src/core/titlefit.ts';
+import { fitTitles, fitAhead, setdiv } from '../../../src/core/titlefit.ts';
 import { titles } from '../../../src/core/titles.ts';
 import { sizeByLength } from '../../../src/core/titlefit.ts';
 import { continuebutton } from '../../../src/screens/opencard.ts';
@@ -150,6 +150,9 @@ describe('fitting the 72 titles', () => {
     expect(reads).toEqual([]);
     for (let n = 1; n <= 72; n++) expect(tile(n).textContent).toBe(expected[n - 1][0]);
     expect([state.newTitle, state.fontsize]).toEqual(expected[71]);
+    // a card's own fitting takes its size from there too, with no layout in the tap
+    setdiv(3);
+    expect([reads, [state.newTitle, state.fontsize]]).toEqual([[], expected[2]]);
     // another title table: the screen fits its titles itself
     state.title = { ...table };
     setdivs();
