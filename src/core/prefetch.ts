@@ -32,7 +32,8 @@ function picture(src: string, priority: 'high' | 'low', decode: boolean): Promis
   // a picture that fails lets the next one go
   if (decode) return img.decode().catch(() => undefined);
   return new Promise<void>((done) => {
-    img.onload = img.onerror = () => done();
+    img.addEventListener('load', () => done(), { once: true });
+    img.addEventListener('error', () => done(), { once: true });
   });
 }
 

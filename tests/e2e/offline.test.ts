@@ -53,8 +53,8 @@ describe('offline after one complete visit', () => {
     expect(notKept).toEqual([]);
     const widths = await page.evaluate((urls) => Promise.all(urls.map((u) => new Promise<number>((resolve) => {
       const img = new Image();
-      img.onload = () => resolve(img.naturalWidth);
-      img.onerror = () => resolve(0);
+      img.addEventListener('load', () => resolve(img.naturalWidth));
+      img.addEventListener('error', () => resolve(0));
       img.src = u;
     }))), [arts[0], arts[35], arts[71]]);
     expect(widths).toEqual([1200, 1200, 1200]);
