@@ -86,7 +86,9 @@ function wire(el: HTMLElement): void {
   el.addEventListener('touchstart', still, { passive: true });
   el.addEventListener('wheel', still, { passive: true });
   el.addEventListener('scroll', () => {
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - END_ZONE) autoscrollClose();
+    // A short text starts in the end zone; only a move down the page reaches it. The page
+    // springing back to its top from an earlier reading closes nothing.
+    if (el.scrollTop > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - END_ZONE) autoscrollClose();
     else if (movedByHand(el)) still();
   }, { passive: true });
 }

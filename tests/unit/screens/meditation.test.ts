@@ -222,6 +222,7 @@ describe('the three closes by return path', () => {
   it('content that fits closes as a tap would once the scroll has run out', () => {
     geometry(600);
     meditationbutton();
+    page().dispatchEvent(new Event('scroll')); // back at the top from a longer reading
     vi.advanceTimersByTime(1000 + 600 * 40 - 1);
     expect(pageOpen()).toBe(true);
     let late = 0;
