@@ -239,5 +239,5 @@ const CLOCK = process.env.STORM_CLOCK;
 
 describe('a storm of taps and swipes from the first millisecond', () => {
   it.runIf(!EVENTS || CLOCK !== 'real')('on the fake clock, the app stays usable', () => storm('fake', EVENTS || 400, EVERY, SEED), 600_000);
-  it.runIf(!EVENTS || CLOCK === 'real')('on the real clock, the app stays usable', () => storm('real', EVENTS || 60, EVENTS ? EVERY : 30, SEED), 3_600_000);
+  it.runIf(!EVENTS || CLOCK === 'real')('on the real clock, the app stays usable', () => storm('real', EVENTS || 60, EVENTS ? EVERY : 30, SEED), Math.max(EVENTS * 1000, 3_600_000));
 });
