@@ -115,6 +115,17 @@ function offlineStages(): { plugin: Plugin; transform: (entries: Entry[]) => Pro
 
 const stages = offlineStages();
 
+// The opening is black for its first 1.5 s, so the first frame can wait for the page script:
+// otherwise the browser styles and lays out the half-parsed page again at every pause of
+// the parser, which costs start-up a tenth of its time on a phone.
+const firstFrameAfterScript: Plugin = {
+  name: 'velora-first-frame-after-script',
+  transformIndexHtml: {
+    order: 'post',
+    handler: (html) => html.replace(/<script type="module"(?![^>]*\bblocking=)/, '<script type="module" blocking="render"'),
+  },
+};
+
 // The service worker (src/sw.ts) keeps every file the app shows for offline use after the
 // first visit; it also answers taps on card alerts.
 const pwa = VitePWA({
@@ -149,7 +160,7 @@ const pwa = VitePWA({
 
 export default defineConfig({
   base: './',
-  plugins: [stages.plugin, pwa],
+  plugins: [stages.plugin, firstFrameAfterScript, pwa],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   // No preload helper: it held each pack's fetch until its shared chunks had loaded, and a
   // pack is fetched exactly once, at start-up, with nothing else to wait for.

@@ -47,7 +47,8 @@ function keep(cache: Cache, f: File, mode?: RequestCache): Promise<Response | nu
   let p = fetching.get(f.href);
   if (p) return p;
   p = (async () => {
-    const res = await fetch(f.href, { cache: mode ?? (f.revision === null ? 'default' : 'no-cache'), credentials: 'same-origin', mode: 'same-origin' });
+    // The start page is asked for at the launch address: the browser's cache holds it there.
+    const res = await fetch(f === startPage ? self.registration.scope : f.href, { cache: mode ?? (f.revision === null ? 'default' : 'no-cache'), credentials: 'same-origin', mode: 'same-origin' });
     if (!res.ok || res.redirected) return null;
     const headers = new Headers(res.headers);
     if (f.revision !== null) headers.set(REVISION, f.revision);
