@@ -14,11 +14,13 @@ import { browserNotifications, registerServiceWorker } from './platform/notifica
 import { browserDatabase } from './platform/database.ts';
 import { cacheTheRest } from './platform/offline.ts';
 import { afterOpening, laterPictures, letPicturesGo, openingPictures } from './core/prefetch.ts';
+import { askForLastPack } from './core/packs.ts';
 
 // The browser tests' build only: the shipped app carries no test hook.
 if (import.meta.env.MODE === 'e2e') installTestHook();
 // The opening's pictures first, then the database engine (the page's head asked for the first picture).
-void openingPictures();
+// The last start's pack goes with the engine, so it is there when the stored language is read.
+void openingPictures().then(() => askForLastPack());
 // Before device ready, so launch details and held-back taps are there when start-up asks.
 usePlatform({ notifications: browserNotifications(), database: afterOpening(browserDatabase) });
 void firstScreen.then(laterPictures);

@@ -1,5 +1,6 @@
 // Language packs: one unit per language number, loaded once per start.
 
+import { platform } from '../platform/index.ts';
 import { state, type Table } from './state.ts';
 import { useCatalogue, type Catalogue } from './messages.ts';
 // What every pack shares travels with the first start, so the pack itself arrives as one
@@ -28,6 +29,20 @@ export function packUnit(n: number): (() => Promise<{ default: Pack }>) | undefi
   return units[`../lang/${n}/index.ts`];
 }
 
+/** The number of the pack the last start applied; no entry on a first start, which seeds English. */
+const LAST_PACK = 'lastpack';
+
+/**
+ * Asks for the pack the last start applied, ahead of the stored language, which comes only
+ * with the database engine: most starts load the same pack, and it is then there to apply.
+ * The stored row still decides which pack is applied.
+ */
+export function askForLastPack(resolve: typeof packUnit = packUnit): void {
+  const n = languageNumber(platform().kv.get(LAST_PACK) ?? '');
+  const unit = n === null ? undefined : resolve(n);
+  void unit?.().catch(() => undefined);
+}
+
 function complete(p: Partial<Pack> | undefined): p is Pack {
   return !!p && typeof p.block === 'string' && !!p.catalogue && !!p.title && !!p.meditations;
 }
@@ -54,5 +69,6 @@ export async function loadPack(text: string, resolve: typeof packUnit = packUnit
   container.innerHTML = pack.block;
   state.title = pack.title;
   state.meditations = pack.meditations;
+  platform().kv.set(LAST_PACK, String(n));
   return true;
 }

@@ -1,5 +1,7 @@
-import { describe, it, expect, beforeEach } from 'vitest';
-import { languageNumber, loadPack, type Pack } from '../../../src/core/packs.ts';
+import { describe, it, expect, beforeEach, afterEach } from 'vitest';
+import { askForLastPack, languageNumber, loadPack, type Pack } from '../../../src/core/packs.ts';
+import { usePlatform, resetPlatform } from '../../../src/platform/index.ts';
+import { memoryKv } from '../../../src/platform/kv.ts';
 import { state } from '../../../src/core/state.ts';
 import { titles } from '../../../src/core/titles.ts';
 import { builtInCatalogue, translate, useCatalogue } from '../../../src/core/messages.ts';
@@ -17,7 +19,9 @@ describe('pack loader', () => {
     state.title = titles;
     state.meditations = undefined;
     useCatalogue(builtInCatalogue);
+    usePlatform({ kv: memoryKv() });
   });
+  afterEach(() => resetPlatform());
 
   it.each([
     ['', 1], ['1', 1], ['11', 11], ['20', 20],
@@ -54,5 +58,20 @@ describe('pack loader', () => {
     const asked: number[] = [];
     for (const t of ['21', 'abc', '3.5', ' 7', '0']) await loadPack(t, (n) => (asked.push(n), undefined));
     expect(asked).toEqual([]);
+  });
+
+  it('asks ahead for the pack the last start applied, English on a first start, nothing for a bad entry', async () => {
+    const asked: number[] = [];
+    const ask = (n: number) => (asked.push(n), async () => ({ default: good }));
+    askForLastPack(ask);
+    await loadPack('6', ask);
+    askForLastPack(ask);
+    await loadPack('21', ask);
+    askForLastPack(ask);
+    // a failed ahead-of-time load is left for the real one to report
+    askForLastPack(() => async () => { throw new Error('offline'); });
+    usePlatform({ kv: memoryKv({ lastpack: '../9' }) });
+    askForLastPack(ask);
+    expect(asked).toEqual([1, 6, 6, 6]);
   });
 });
