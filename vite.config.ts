@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { fontSubset } from './tools/fontsubset.ts';
 
 // When the service worker keeps each file, written into its list of files:
 //   shell  at install: what the first screens need, which the page has just loaded
@@ -160,7 +161,7 @@ const pwa = VitePWA({
 
 export default defineConfig({
   base: './',
-  plugins: [stages.plugin, firstFrameAfterScript, pwa],
+  plugins: [stages.plugin, firstFrameAfterScript, fontSubset(textCharacters), pwa],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   // No preload helper: it held each pack's fetch until its shared chunks had loaded, and a
   // pack is fetched exactly once, at start-up, with nothing else to wait for.

@@ -3,7 +3,7 @@
 // held to their gzip budgets on every test run, from a build of their own.
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, readdirSync, readFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { sizes, type Sizes } from '../../../bench/sizes.mjs';
@@ -43,5 +43,13 @@ describe('the shipped build', () => {
       .map((d) => join(d.parentPath, d.name));
     expect(files.length).toBeGreaterThan(0);
     expect(files.filter((f) => readFileSync(f, 'utf8').includes('__velora'))).toEqual([]);
+  });
+
+  it('ships its fonts cut down to the characters of its texts', () => {
+    // 634 KB as the packages ship them
+    const fonts = readdirSync(join(outDir, 'assets')).filter((f) => f.endsWith('.woff2'));
+    expect(fonts.length).toBeGreaterThan(0);
+    const bytes = fonts.reduce((sum, f) => sum + statSync(join(outDir, 'assets', f)).size, 0);
+    expect(bytes).toBeLessThanOrEqual(300 * KB);
   });
 });
