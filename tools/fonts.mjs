@@ -43,7 +43,8 @@ export const FACES = [
 ];
 
 const HEAD = `/* Font sheet: the four families, each looked up among the installed fonts first, else
-   loaded per subset from the woff2 files (Vite copies the referenced files into the build).
+   loaded per subset from the woff2 files (the build cuts each down to the characters of the
+   app's texts).
    Scripts outside these subsets fall back to the device's own fonts. The two sans families
    also have their real bold face, for the text the sheets set bold: without it every engine
    makes up a bold of its own, each of another width. A face loads only when text uses it. */

@@ -222,8 +222,9 @@ async function storm(mode: 'fake' | 'real', events: number, every: number, seed:
         const screen = await page.evaluate(describeScreen);
         const shot = `/tmp/storm-${mode}-${seed}-${i}.png`;
         await page.screenshot({ path: shot }).catch(() => undefined);
-        writeFileSync(`/tmp/storm-${mode}-${seed}-${i}.log`, log.join('\n'));
-        throw new Error(`check ${checks} after event ${i} (${mode} clock, seed ${seed}): ${failed}\n${JSON.stringify(screen, null, 1)}\nlast events: ${log.slice(-12).join('; ')}`);
+        const report = `check ${checks} after event ${i} (${mode} clock, seed ${seed}): ${failed}\n${JSON.stringify(screen, null, 1)}`;
+        writeFileSync(`/tmp/storm-${mode}-${seed}-${i}.log`, `${report}\n\n${log.join('\n')}`);
+        throw new Error(`${report}\nlast events: ${log.slice(-12).join('; ')}`);
       }
     }
   }
