@@ -12,7 +12,7 @@ import { play } from '../core/timeline.ts';
 import { fadeIn, fadeOut } from '../core/fx.ts';
 import { message } from '../core/messages.ts';
 import { layer, zOrder } from '../core/layers.ts';
-import { stopScroll, scrollPageToTop, holdAutoScroll, endReading, readingOpen } from './reading.ts';
+import { stopScroll, scrollPageToTop, holdAutoScroll, endReading, readingOpen, readingId, isReading } from './reading.ts';
 import { register, type Handler } from '../core/handlers.ts';
 
 export const PLAY_GLYPH = '\u25BA';
@@ -100,9 +100,11 @@ export function sayit(): void {
   stopState();
   const { locale, alternate } = localeFor(state.language);
   const token = ++session;
+  // A notice belongs to the page it was asked from: once that page has gone, it says nothing.
+  const reading = readingId();
   let answered = false;
   platform().speech.voiceLanguages((codes) => {
-    if (token !== session || answered) return;
+    if (token !== session || answered || !isReading(reading)) return;
     answered = true;
     if (!hasVoice(codes, locale, alternate)) {
       platform().dialogs.alert(message('ttsinstall'));
@@ -123,7 +125,7 @@ export function sayit(): void {
         followspeak();
       },
       (reason) => {
-        if (token !== session) return;
+        if (token !== session || !isReading(reading)) return;
         platform().dialogs.alert(`error: ${reason}`);
       },
     );

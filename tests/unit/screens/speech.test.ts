@@ -8,6 +8,7 @@ import { function2R1X } from '../../../src/screens/draw.ts';
 import { installDispatcher } from '../../../src/core/handlers.ts';
 import { message } from '../../../src/core/messages.ts';
 import { meditationbutton, pageMeditationClose } from '../../../src/screens/meditation.ts';
+import { clearalldivs } from '../../../src/core/reset.ts';
 import { hasVoice, localeFor } from '../../../src/screens/speech.ts';
 import { resetPlatform } from '../../../src/platform/index.ts';
 import type { SpeechService, Utterance } from '../../../src/platform/speech.ts';
@@ -202,6 +203,21 @@ describe('a speech engine that misbehaves', () => {
     e.lists[0]('en-US');
     expect(e.ends).toHaveLength(0);
     check('play', 'text \u25BA');
+  });
+
+  it('a voice list or a failure that comes once another screen has started says nothing', () => {
+    start();
+    const e = slowEngine();
+    tap(play());
+    clearalldivs();
+    e.lists[0]('');
+    start();
+    const later = slowEngine();
+    tap(play());
+    later.lists[0]('en-US');
+    clearalldivs();
+    later.fails[0]('interrupted');
+    expect(fx.dialogs.shown).toEqual([]);
   });
 
   it('a late end of an earlier speech does not close the page of a later one', () => {
