@@ -1,25 +1,44 @@
 // Plain alert dialogs that never block the thread, so running timetables keep their times.
+// Like the platform's own, one shows at a time and nothing behind it can be tapped until it
+// is dismissed; an alert raised meanwhile follows once it is.
 
 export interface DialogService {
   alert(text: string): void;
 }
 
+const waiting: string[] = [];
+
+function showFirst(): void {
+  const text = waiting[0];
+  if (text === undefined) return;
+  const veil = document.createElement('div');
+  veil.className = 'appdialog-veil';
+  for (const type of ['click', 'pointerdown', 'pointerup', 'mousedown', 'mouseup', 'touchstart', 'touchend']) {
+    veil.addEventListener(type, (e) => e.stopPropagation());
+  }
+  const box = document.createElement('div');
+  box.className = 'appdialog';
+  box.setAttribute('role', 'alertdialog');
+  box.setAttribute('aria-modal', 'true');
+  const p = document.createElement('p');
+  p.textContent = text;
+  const ok = document.createElement('button');
+  ok.type = 'button';
+  ok.textContent = 'OK';
+  ok.addEventListener('click', () => {
+    veil.remove();
+    waiting.shift();
+    showFirst();
+  });
+  box.append(p, ok);
+  veil.append(box);
+  document.body.append(veil);
+}
+
 export const browserDialogs: DialogService = {
   alert(text) {
-    const box = document.createElement('div');
-    box.className = 'appdialog';
-    box.setAttribute('role', 'alertdialog');
-    const p = document.createElement('p');
-    p.textContent = text;
-    const ok = document.createElement('button');
-    ok.type = 'button';
-    ok.textContent = 'OK';
-    ok.addEventListener('click', (e) => {
-      e.stopPropagation();
-      box.remove();
-    });
-    box.append(p, ok);
-    document.body.append(box);
+    waiting.push(text);
+    if (waiting.length === 1) showFirst();
   },
 };
 
