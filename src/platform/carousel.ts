@@ -47,7 +47,8 @@ export function mountCarousel(root: HTMLElement): CarouselControl {
   let x0 = 0;
   let y0 = 0;
   let activeIndex = -1;
-  const shownAt = new Array<boolean | undefined>(n);
+  // the carousel sheet starts every item hidden: only those in reach are written at set-up
+  const shownAt = new Array<boolean>(n).fill(false);
   const zAt = new Array<number | undefined>(n);
   let frame = 0;
   let settle: { from: number; to: number; start: number; ms: number } | null = null;
@@ -79,7 +80,7 @@ export function mountCarousel(root: HTMLElement): CarouselControl {
         shownAt[i] = shown;
         it.style.visibility = shown ? 'visible' : 'hidden';
         // an item out of reach keeps its box but its content is neither styled nor laid out
-        it.style.contentVisibility = shown ? '' : 'hidden';
+        it.style.contentVisibility = shown ? 'visible' : 'hidden';
       }
       if (!shown) continue;
       it.style.transform = `translate3d(${x0 + d * step}px, ${y0}px, ${-a * width * DEPTH}px) rotateY(${-d * TILT_DEG}deg)`;
