@@ -190,9 +190,11 @@ export function fitTitle(n: number): void {
   state.fontsize = size.toFixed(2);
 }
 
-// The first measurement would otherwise run in a fallback face while Noto Serif loads.
+// The first measurement would otherwise run in a fallback face while Noto Serif loads. Asked
+// for in a task of its own: matching a face against the sheets costs a style pass, which
+// start-up need not wait for.
 if (typeof document !== 'undefined' && document.fonts?.load) {
-  document.fonts.load('500 20px "Noto Serif"').catch(() => undefined);
+  setTimeout(() => void document.fonts.load('500 20px "Noto Serif"').catch(() => undefined), 0);
 }
 
 // ---- all 72 at once, for the browse tiles ----
