@@ -156,11 +156,14 @@ async function browseAll(page) {
     const c = await centred();
     for (let k = -3; k <= 3; k++) seen.add((c + k + 72) % 72);
   }
-  // every tile's art has come in
-  return page.evaluate(async () => {
-    const urls = new Set(performance.getEntriesByType('resource').map((e) => e.name).filter((n) => /\/images\/png\/\d+\.jpg/.test(n)));
-    return urls.size;
-  });
+  // every tile's art has come in: the last ones came into reach with the last swipe
+  const arts = () => page.evaluate(() => new Set(performance.getEntriesByType('resource').map((e) => e.name).filter((n) => /\/images\/png\/\d+\.jpg/.test(n))).size);
+  let n = await arts();
+  for (let i = 0; i < 40 && n < 72; i++) {
+    await sleep(250);
+    n = await arts();
+  }
+  return n;
 }
 
 async function oneRun(browser, url, run) {
