@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launch, openApp, settled, baseUrl, tap } from './browser.ts';
+import { launch, openApp, settled, baseUrl, tap, workerKeepsAll } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => void (browser = await launch()));
@@ -52,7 +52,10 @@ describe('card alerts in Chromium', () => {
     const context = await granted();
     const { page, errors } = await openApp(browser, { context });
     await settled(page);
-    await workerReady(page);
+    // Kept in full first: otherwise the alert's art queues behind the worker's caching of the
+    // rest, and behind the pictures the page asks for as the clock jumps ahead.
+    const kept = await workerKeepsAll(page);
+    expect(kept && kept.kept === kept.total).toBe(true);
     // The choice first cancels what is shown; that answer comes late here, after the
     // alert of 60 s is up, and must not close it.
     await page.evaluate(() => {

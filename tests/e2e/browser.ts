@@ -90,3 +90,24 @@ export async function toOpenCard(page: Page): Promise<void> {
   await tap(page, '#carousel .carousel-item.active');
   await page.clock.runFor(2500);
 }
+
+/** What the worker keeps, by its own count; null while no worker controls the page. */
+const keptByWorker = (page: Page) => page.evaluate(() => new Promise<{ kept: number; total: number } | null>((resolve) => {
+  const worker = navigator.serviceWorker?.controller;
+  if (!worker) return resolve(null);
+  const ch = new MessageChannel();
+  ch.port1.onmessage = (e) => resolve(e.data as { kept: number; total: number });
+  worker.postMessage({ type: 'cache-status' }, [ch.port2]);
+  setTimeout(() => resolve(null), 5000);
+}));
+
+/** Waits until the worker controls the page and keeps every file; returns its last count. */
+export async function workerKeepsAll(page: Page, ms = 90_000): Promise<{ kept: number; total: number } | null> {
+  const t0 = Date.now();
+  let status = await keptByWorker(page);
+  while (!(status && status.kept === status.total) && Date.now() - t0 < ms) {
+    await page.waitForTimeout(500);
+    status = await keptByWorker(page);
+  }
+  return status;
+}

@@ -1,23 +1,12 @@
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, settled, tap } from './browser.ts';
+import type { Browser } from 'playwright-core';
+import { launch, openApp, settled, tap, workerKeepsAll } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => void (browser = await launch()));
 afterAll(async () => browser?.close());
 
-
 interface Hook { __velora: { state: { jpg: number; language: string; meditations?: Record<number, string> } } }
-
-/** What the worker keeps, by its own count; null while no worker controls the page. */
-const keptByWorker = (page: Page) => page.evaluate(() => new Promise<{ kept: number; total: number } | null>((resolve) => {
-  const worker = navigator.serviceWorker?.controller;
-  if (!worker) return resolve(null);
-  const ch = new MessageChannel();
-  ch.port1.onmessage = (e) => resolve(e.data as { kept: number; total: number });
-  worker.postMessage({ type: 'cache-status' }, [ch.port2]);
-  setTimeout(() => resolve(null), 5000);
-}));
 
 describe('offline after one complete visit', () => {
   it('starts, draws a card with its art, reads its meditation and switches language with the network cut', async () => {
@@ -25,11 +14,7 @@ describe('offline after one complete visit', () => {
     await settled(page);
     // The worker comes once the opening has played, and keeps the rest in the background.
     const t0 = Date.now();
-    let status = await keptByWorker(page);
-    while (!(status && status.kept === status.total) && Date.now() - t0 < 90_000) {
-      await page.waitForTimeout(500);
-      status = await keptByWorker(page);
-    }
+    const status = await workerKeepsAll(page);
     console.log(`worker keeps ${status?.kept} of ${status?.total} files ${Date.now() - t0} ms after start-up settled`);
     expect(status && status.total > 0 && status.kept === status.total).toBe(true);
 
