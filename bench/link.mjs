@@ -85,12 +85,18 @@ export function serveBuild(dir, { pages = {} } = {}) {
   }
 
   function send(res, body) {
-    if (!body.length) return res.end();
+    if (!body.length || res.destroyed) return res.end();
     if (!Number.isFinite(link.rate)) {
       count(body.length);
       return res.end(body);
     }
-    streams.push({ res, body, at: 0 });
+    const s = { res, body, at: 0 };
+    streams.push(s);
+    // a visit that ends leaves its answers unfinished: they must not take the next one's link
+    res.on('close', () => {
+      const i = streams.indexOf(s);
+      if (i >= 0) streams.splice(i, 1);
+    });
     if (!timer) {
       last = Date.now();
       timer = setInterval(pump, TICK_MS);

@@ -45,7 +45,13 @@ const p95 = (xs) => {
 // Long tasks and frame times, collected in the page from its first script on.
 const probe = () => {
   const w = window;
-  w.__bench = { long: [], frames: [] };
+  w.__bench = { long: [], frames: [], arts: new Set() };
+  // the resource buffer holds 250 entries, fewer than a browse through every card asks for
+  try {
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) if (/\/images\/png\/\d+\.jpg/.test(e.name)) w.__bench.arts.add(e.name);
+    }).observe({ type: 'resource', buffered: true });
+  } catch { /* no resource timing */ }
   try {
     new PerformanceObserver((l) => {
       for (const e of l.getEntries()) w.__bench.long.push([e.startTime, e.duration]);
@@ -157,7 +163,7 @@ async function browseAll(page) {
     for (let k = -3; k <= 3; k++) seen.add((c + k + 72) % 72);
   }
   // every tile's art has come in: the last ones came into reach with the last swipe
-  const arts = () => page.evaluate(() => new Set(performance.getEntriesByType('resource').map((e) => e.name).filter((n) => /\/images\/png\/\d+\.jpg/.test(n))).size);
+  const arts = () => page.evaluate(() => window.__bench.arts.size);
   let n = await arts();
   for (let i = 0; i < 40 && n < 72; i++) {
     await sleep(250);
