@@ -52,7 +52,7 @@ describe('card alerts in Chromium', () => {
     const context = await granted();
     const { page, errors } = await openApp(browser, { context });
     await settled(page);
-    // Kept in full first: otherwise the alert's art queues behind the worker's caching of the
+    // Kept in full first: otherwise the alert's art can queue behind the worker's caching of the
     // rest, and behind the pictures the page asks for as the clock jumps ahead.
     const kept = await workerKeepsAll(page);
     expect(kept && kept.kept === kept.total).toBe(true);
