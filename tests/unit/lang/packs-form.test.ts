@@ -76,6 +76,19 @@ describe.each(packs)('pack %i', (n, pack) => {
     }
   });
 
+  it('speaks as one man throughout', () => {
+    const texts: [string, string][] = [
+      ...cards.map((c) => [`title ${c}`, pack.title[c]] as [string, string]),
+      ...cards.filter((c) => pack.meditations[c] !== undefined).map((c) => [`text ${c}`, pack.meditations[c]] as [string, string]),
+      ['block', pack.block],
+      ...messageKeys.map((k) => [`message ${k}`, pack.catalogue.texts[k] ?? ''] as [string, string]),
+    ];
+    for (const marker of form.feminine ?? []) {
+      const re = new RegExp(marker.source, marker.flags.replace('g', ''));
+      expect(texts.filter(([, t]) => re.test(t)).map(([where]) => where), String(re)).toEqual([]);
+    }
+  });
+
   it('catalogue: the Android dialog only where the pack has one', () => {
     expect(!!pack.catalogue.androidAlert).toBe(form.androidAlert);
   });

@@ -17,4 +17,10 @@ export interface Form {
   androidAlert: boolean;
   /** Pictures of the English block that this pack's block leaves out. */
   droppedImages?: readonly string[];
+  /**
+   * Where the language marks the speaker's gender: forms by which the speaker would call
+   * himself a woman. The whole pack speaks as one man, so none of them may appear in its
+   * titles, texts, pages or messages.
+   */
+  feminine?: readonly RegExp[];
 }
