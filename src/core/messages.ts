@@ -14,6 +14,8 @@ export interface Catalogue {
   texts: Readonly<Record<MessageKey, string>>;
   /** Shown 4000 ms after each "setnotification" lookup on Android; none when absent. */
   androidAlert?: string;
+  /** The word after 5 in the spread size buttons, for languages whose larger counts take a form of their own; "cards" when absent. */
+  cardsFive?: string;
 }
 
 export const builtInCatalogue: Catalogue = {
@@ -64,6 +66,11 @@ export function translate(key: string): void {
     playAlways([[ANDROID_ALERT_MS, () => platform().dialogs.alert(alert)]]);
   }
   state.translatedmessage = active.texts[key];
+}
+
+/** The word the spread size buttons put after their number. */
+export function cardsWord(count: 3 | 5): string {
+  return (count === 5 ? active.cardsFive : undefined) ?? message('cards');
 }
 
 /** Looks a key up and returns the slot, as every caller reads it right after. */

@@ -6,7 +6,7 @@ import { isShown } from '../core/fx.ts';
 import { randomUnit } from '../core/random.ts';
 import { setdiv, round2 } from '../core/titlefit.ts';
 import { layout, fitSpreadRows } from '../core/layout.ts';
-import { message } from '../core/messages.ts';
+import { cardsWord, message } from '../core/messages.ts';
 import { timetable, layer, shown, hidden, zOrder, setClass, addClass, removeClass, image } from '../core/layers.ts';
 import { framedArt, titleSpan, IMG, SLOTS } from '../core/art.ts';
 import { clearalldivs, onReset } from '../core/reset.ts';
@@ -100,9 +100,8 @@ function mandala(id: string, src: string): () => void {
 export function resetspread(): void {
   if (state.screen !== 'spread') return;
   deal++;
-  const word = message('cards');
-  layer('spp5').textContent = ` 5 ${word} `;
-  layer('spp3').textContent = ` 3 ${word} `;
+  layer('spp5').textContent = ` 5 ${cardsWord(5)} `;
+  layer('spp3').textContent = ` 3 ${cardsWord(3)} `;
   chk = 0;
   markActive();
   tapped.fill(0);

@@ -7,6 +7,7 @@ import { browse } from '../../../src/screens/browse.ts';
 import { setdiv } from '../../../src/core/titlefit.ts';
 import { layout } from '../../../src/core/layout.ts';
 import { useRandom } from '../../../src/core/random.ts';
+import { builtInCatalogue, useCatalogue } from '../../../src/core/messages.ts';
 import { useScreen, expectTimeline, check, type Row } from '../support/page.ts';
 
 useScreen();
@@ -118,6 +119,16 @@ describe('turning a slot', () => {
     turn(5);
     expect(layer('spp5').textContent).toBe('Reset');
     check('spp5', 'class myButtonSP spactive');
+  });
+
+  it('puts the count form of five on the five-card button, where the language has one', () => {
+    useCatalogue({ ...builtInCatalogue, texts: { ...builtInCatalogue.texts, cards: 'Karty' }, cardsFive: 'Kart' });
+    try {
+      deal(0);
+      expect([layer('spp3').textContent, layer('spp5').textContent]).toEqual([' 3 Karty ', ' 5 Kart ']);
+    } finally {
+      useCatalogue(builtInCatalogue);
+    }
   });
 
   it('never shows a card twice in a spread, nor the last card of any slot', () => {
