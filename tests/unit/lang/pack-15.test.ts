@@ -67,7 +67,7 @@ describe('the Portuguese pack', () => {
     expect([
       'Sou profundamente grata', 'Quando me sinto sozinha ou perdida', 'Trato a mim mesma com ternura', 'EU SOU Única',
       'Sinto-me saudável, forte e cheia de energia', 'a intenção de ser um pouco mais sábia', 'Sou uma com toda a vida',
-      'Amparada por essa conexão, sinto-me inteira', 'Sou uma amiga leal', 'aceito com um obrigada',
+      'Amparada por essa conexão, sinto-me inteira', 'caminho com o Amado, envolvida por um amor', 'Sou uma amiga leal', 'aceito com um obrigada',
     ].filter((s) => !flagged(s))).toEqual([]);
     expect([
       'a minha voz merece ser ouvida', 'Sinto a garganta aberta e relaxada', 'a declaração EU SOU completa o desenho',

@@ -32,6 +32,8 @@ export const form: Form = {
     new RegExp(String.raw`(?<!\p{L})(?:preciso|quero|posso|mereço|busco|buscar|intenção de|permissão para|me permito[^.!]*?) (?:ser|estar) ${between}(?!(?:${notAboutMe})(?!\p{L}))\p{L}+a(?!\p{L})`, 'iu'),
     // a participle opening the sentence, before the clause in which I speak
     /(?:^|[.!] )\p{Lu}\p{Ll}*(?:ada|ida|ta) (?:por|pela|pelo|pelos|pelas|de|com|em|no|na) [^.,]*, (?:eu |me |sinto|sou|estou|caminho|sigo)/u,
+    // a participle of mine standing after a comma ("caminho com o Amado, envolvido por um amor")
+    /, (?:grata|agradecida|envolvida|amparada|sustentada|cercada|renovada|abençoada|protegida|curada|satisfeita)(?!\p{L})/u,
     // the nouns by which I name myself
     /(?<!\p{L})(?:sou|ser|como) (?:uma|a) (?:amiga|filha|autora|pintora|construtora|criadora|cocriadora|co-criadora|forasteira|aprendiz|guardiã)(?!\p{L})/iu,
     /(?<!\p{L})(?:sou|ser) (?:uma das|aquela que)(?!\p{L})/iu,
