@@ -48,7 +48,7 @@ export const titles: Readonly<Record<number, string>> = {
   45: 'Nunca Estoy Lejos del Amado',
   46: 'Soy Hermoso',
   47: 'Me Cuido con Amor',
-  48: 'Abrazo Conscientemente Cada Transformación',
+  48: 'Abrazo Cada Transformación',
   49: 'Soy Paciente',
   50: 'Soy Amado',
   51: 'Sigo Mi Pasión',
