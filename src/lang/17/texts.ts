@@ -80,7 +80,7 @@ export const spanishTexts: BlockTexts = {
     iAm: {
       heading: 'YO SOY',
       paragraphs: [
-        'YO SOY quizá sean las dos palabras más poderosas que puedes pronunciar, porque todo lo que viene después se convierte en una descripción de quién eres. Esta afirmación es una declaración del ser: de la presencia plena y viva en este preciso instante. Por eso casi todas las cartas de la baraja hablan en primera persona, con un «soy» o con un «mi». Cada vez que dices YO SOY y completas la frase con una afirmación, eliges la historia que te cuentas sobre ti.',
+        'YO SOY quizá sean las dos palabras más poderosas que puedes pronunciar, porque todo lo que viene después se convierte en una descripción de quién eres. Esta afirmación es una declaración del ser: de la presencia plena y viva en este preciso instante. Por eso casi todas las cartas de la baraja hablan en primera persona. Cada vez que dices YO SOY y completas la frase con una afirmación, eliges la historia que te cuentas sobre ti.',
       ],
     },
     howTo: {

@@ -38,7 +38,7 @@ export const vietnameseTexts: BlockTexts = {
   print: {
     header: 'Bộ Bài Velora Trong Tay Bạn!',
     inHand:
-      'Có những điều mà màn hình không thể mang lại cho bạn: sức nặng của một lá bài trong lòng bàn tay, tiếng xào bài khe khẽ, khoảnh khắc ngập ngừng trước khi bạn lật một lá lên. Bộ Bài Velora™ bản in mang tất cả những điều đó đến tận cửa nhà bạn. Hãy đặt một lá bài trên bàn làm việc, bên chiếc gương hay trên bàn cạnh giường như một lời nhắc nhở nhẹ nhàng suốt cả ngày, hoặc bày vài lá ra trước khi bạn ngồi xuống thiền.',
+      'Có những điều mà màn hình không thể mang lại cho bạn: sức nặng của một lá bài trong lòng bàn tay, tiếng xáo bài khe khẽ, khoảnh khắc ngập ngừng trước khi bạn lật một lá lên. Bộ Bài Velora™ bản in mang tất cả những điều đó đến tận cửa nhà bạn. Hãy đặt một lá bài trên bàn làm việc, bên chiếc gương hay trên bàn cạnh giường như một lời nhắc nhở nhẹ nhàng suốt cả ngày, hoặc bày vài lá ra trước khi bạn ngồi xuống thiền.',
     // The page has always set this paragraph off with a leading blank; it does not show.
     quality:
       ' Mỗi bộ bài được in trên giấy bìa cao cấp, dày dặn, với màu sắc sâu lắng và rực rỡ, còn hình mandala ở mặt sau mỗi lá bài được ép nhũ vàng, bắt sáng khi bạn xoay lá bài. Được đóng hộp sẵn sàng để trao tặng, bộ bài là một món quà chu đáo dành cho người bạn yêu thương, hoặc cho chính bạn.',

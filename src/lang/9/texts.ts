@@ -45,7 +45,7 @@ export const indonesianTexts: BlockTexts = {
     quality:
       'Setiap deck dicetak di atas kertas kartu premium yang tebal dengan warna-warna yang dalam dan bercahaya, dan mandala di punggung setiap kartu dilapisi foil emas yang menangkap cahaya ketika Anda membaliknya. Dikemas dalam kotak dan siap diberikan, deck ini menjadi hadiah yang penuh perhatian bagi orang yang Anda sayangi, atau bagi diri Anda sendiri.',
     shipping:
-      'Kami mengirim ke seluruh dunia. Ketuk tombol di bawah ini untuk mengunjungi toko para pembuat deck ini, tempat Anda dapat memesan Deck Velora\u2122 milik Anda sendiri dan mengirimkannya ke mana pun Anda berada.',
+      'Kami mengirim ke seluruh dunia. Ketuk tombol di bawah ini untuk mengunjungi toko para pembuat deck ini, tempat Anda dapat memesan Deck Velora\u2122 milik Anda sendiri dan menerimanya di mana pun Anda berada.',
     order: 'Pesan Sekarang',
   },
   about: {

@@ -71,7 +71,7 @@ export const titles: Readonly<Record<number, string>> = {
   67: "Saya Berada dalam Perlindungan Ilahi",
   68: "Saya Menaikkan Getaran Saya ke Taraf Lebih Tinggi",
   69: "Saya Menemukan Ketenangan di Tengah Badai",
-  70: "Sayalah Inspirasi bagi Orang Lain",
+  70: "Saya Menjadi Inspirasi bagi Orang Lain",
   71: "Yang Ditakdirkan Akan Menemukan Jalannya",
   72: "Saya Utuh dan Lengkap",
 };

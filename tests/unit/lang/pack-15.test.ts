@@ -2,6 +2,8 @@
 import { describe, it, expect } from 'vitest';
 import portuguese from '../../../src/lang/15/index.ts';
 import { mount, cards, section } from '../support/pack.ts';
+import { builtInCatalogue, cardsWord, useCatalogue } from '../../../src/core/messages.ts';
+import { form } from './pack-forms/15.ts';
 
 describe('the Portuguese pack', () => {
   it('shows the fixed labels on its controls', () => {
@@ -49,6 +51,29 @@ describe('the Portuguese pack', () => {
     const prompt = mount(t.notiena);
     expect(prompt.querySelector('#nnti')?.textContent).toBe('\u00a0 Ativar Notificações de Cartas \u00a0');
     expect(prompt.querySelector('.dismisslink')?.textContent).toBe(' dispensar ');
+  });
+
+  it('counts three and five cards with the one plural the spread screen shows', () => {
+    useCatalogue(portuguese.catalogue);
+    try {
+      expect(([3, 5] as const).map((n) => ` ${n} ${cardsWord(n)} `)).toEqual([' 3 Cartas ', ' 5 Cartas ']);
+    } finally {
+      useCatalogue(builtInCatalogue);
+    }
+  });
+
+  it('knows the speaker as a woman by her own words, never by a feminine noun beside him', () => {
+    const flagged = (s: string) => form.feminine!.some((re) => re.test(s));
+    expect([
+      'Sou profundamente grata', 'Quando me sinto sozinha ou perdida', 'Trato a mim mesma com ternura', 'EU SOU Única',
+      'Sinto-me saudável, forte e cheia de energia', 'a intenção de ser um pouco mais sábia', 'Sou uma com toda a vida',
+      'Amparada por essa conexão, sinto-me inteira', 'caminho com o Amado, envolvida por um amor', 'Sou uma amiga leal', 'aceito com um obrigada',
+    ].filter((s) => !flagged(s))).toEqual([]);
+    expect([
+      'a minha voz merece ser ouvida', 'Sinto a garganta aberta e relaxada', 'a declaração EU SOU completa o desenho',
+      'Sou amado, profunda e completamente', 'Sigo Minha Paixão', 'estou em casa no mundo', 'Sou a resposta viva',
+      'como uma criança repousa nos braços de alguém que a adora, segura', 'a parte sábia, paciente e amorosa de mim',
+    ].filter(flagged)).toEqual([]);
   });
 
   it('writes the I AM formula in capitals in its titles only where the deck declares it', () => {

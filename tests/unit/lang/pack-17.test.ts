@@ -2,6 +2,8 @@
 import { describe, it, expect } from 'vitest';
 import spanish from '../../../src/lang/17/index.ts';
 import { mount, cards, labels, section } from '../support/pack.ts';
+import { builtInCatalogue, cardsWord, useCatalogue } from '../../../src/core/messages.ts';
+import { form } from './pack-forms/17.ts';
 
 describe('the Spanish pack', () => {
   it('shows the fixed labels on its controls', () => {
@@ -58,12 +60,38 @@ describe('the Spanish pack', () => {
     expect(prompt.querySelector('.dismisslink')?.textContent).toBe(' descartar ');
   });
 
-  it('gives both endings in eleven titles and holds no other punctuation in any', () => {
-    const both = cards.filter((c) => spanish.title[c].includes('/'));
-    expect(both).toEqual([23, 30, 43, 46, 50, 56, 60, 61, 64, 66, 67]);
-    for (const c of cards) {
-      expect(spanish.title[c], `card ${c}`).toMatch(/^[A-ZÁÉÍÓÚ][A-Za-záéíóúüñÁÉÍÓÚÑ ]*(?:o\/a[A-Za-záéíóúüñ ]*)?$/);
+  it('gives the speaker one ending in his titles, the masculine, and holds no punctuation in any', () => {
+    for (const c of cards) expect(spanish.title[c], `card ${c}`).toMatch(/^[A-ZÁÉÍÓÚ][A-Za-záéíóúüñÁÉÍÓÚÑ ]*$/);
+    // the titles that once gave both endings: the masculine one, or a wording without any
+    expect([23, 30, 43, 46, 50, 56, 60, 61, 64, 66, 67].map((c) => spanish.title[c])).toEqual([
+      'Soy Alegre', 'Tengo Éxito', 'Estoy Profundamente Agradecido', 'Soy Hermoso', 'Soy Amado',
+      'Estoy Centrado y con los Pies en la Tierra', 'Sigo Concentrado y Veo Claro', 'Soy Bendecido', 'Soy Uno con Toda la Vida',
+      'Soy Magnífico', 'Estoy Divinamente Protegido',
+    ]);
+  });
+
+  it('counts three and five cards with the one plural the spread screen shows', () => {
+    useCatalogue(spanish.catalogue);
+    try {
+      expect(([3, 5] as const).map((n) => ` ${n} ${cardsWord(n)} `)).toEqual([' 3 Cartas ', ' 5 Cartas ']);
+    } finally {
+      useCatalogue(builtInCatalogue);
     }
+  });
+
+  it('knows the speaker as a woman by her own words, never by a feminine noun beside him', () => {
+    const flagged = (s: string) => form.feminine!.some((re) => re.test(s));
+    expect([
+      'Estoy Profundamente Agradecido/a', 'Soy afortunada', 'Cuando me siento sola o perdida', 'cada vez regreso a mí misma',
+      'Me siento sana, fuerte y llena de energía', 'la intención de ser un poco más sabia', 'sin preocuparme por parecer ridícula',
+      'Sostenida por esta conexión, me siento completa', 'soy una amiga leal', 'los vínculos que han cumplido su ciclo, agradecida por lo que me dieron',
+      'cargar con todo yo sola', 'Soy una con toda la vida',
+    ].filter((s) => !flagged(s))).toEqual([]);
+    expect([
+      'mi voz merece ser escuchada', 'Siento la garganta abierta y relajada', 'Soy amado, profunda y completamente',
+      'Soy una Inspiración para los Demás', 'estoy en casa en el mundo', 'Soy la respuesta viva', 'el descanso forma parte del fluir',
+      'como un niño que descansa en los brazos de alguien que lo adora', 'se conoce a sí misma', 'Sonrío a la cajera cansada',
+    ].filter(flagged)).toEqual([]);
   });
 
   it('opens every exclamation with the inverted mark, in cards 61, 63 and 66 only', () => {
