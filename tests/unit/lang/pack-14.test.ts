@@ -88,11 +88,14 @@ describe('the Polish pack', () => {
       'czego nigdy wcześniej nie widziałam', 'nauczyłam się', 'szłam', 'okazałabym drogiemu przyjacielowi',
       'wśród których będę jutro spacerowała', 'by być zadowoloną', 'zostawili mnie mądrzejszą', 'akceptują mnie taką, jaka jestem',
       'muszę wszystko dźwigać sama', 'kocham samą siebie', 'Jestem Twórczynią Własnej Rzeczywistości',
+      'Sama również jestem lojalną oraz troskliwą przyjaciółką', 'Idę ku jutru, witając niespodzianki i gotowa przyjąć wszystko.',
+      'Spoczywam w tym głębokim poczuciu pełni, zadowolona, wdzięczna i spokojna.', 'idę przez dzień otulona jej łagodną obecnością',
     ];
     const none = [
       'obecność, która zna samą siebie', 'Tę kartę wysłała Ci osoba', 'posyłam miłość', 'wołam', 'działam',
       'Moja przyszłość jest świetlana', 'Jestem Twórczą Duszą', 'jestem żywą odpowiedzią', 'sama miłość jest moją ochroną',
       'staję się najlepszą wersją siebie', 'idę ręka w rękę', 'Zapakowana w pudełko i gotowa do wręczenia', 'jestem na drodze',
+      'Czuję, jak moja energia swobodnie przepływa przez ciało, ciepła i jasna.', 'Moja siła nie jest twarda ani zimna, lecz spokojna i cierpliwa.',
     ];
     expect(hers.filter((s) => !feminine(s))).toEqual([]);
     expect(none.filter(feminine)).toEqual([]);
