@@ -23,6 +23,8 @@ export const catalogue: Catalogue = {
       'odrzuć',
     ),
   },
+  // Five and more take the genitive plural: "5 Kart", beside the message's "3 Karty".
+  cardsFive: 'Kart',
   androidAlert:
-    'Użytkownicy Androida muszą ręcznie włączyć powiadomienia z aplikacji. Przejdź na swoim urządzeniu do sekcji USTAWIENIA/POWIADOMIENIA O APLIKACJACH i przełącz na ON przełącznik aplikacji Velora. Jeśli nie widzisz naszej aplikacji na liście swoich aplikacji, uruchom ponownie swoje urządzenie i spróbuj jeszcze raz.',
+    'Użytkownicy Androida muszą ręcznie włączyć powiadomienia z aplikacji. Przejdź na swoim urządzeniu do sekcji USTAWIENIA/POWIADOMIENIA O APLIKACJACH i ustaw przełącznik aplikacji Velora w pozycji ON. Jeśli nie widzisz naszej aplikacji na liście swoich aplikacji, uruchom ponownie swoje urządzenie i spróbuj jeszcze raz.',
 };

@@ -79,7 +79,7 @@ export const polishTexts: BlockTexts = {
     iAm: {
       heading: 'JESTEM',
       paragraphs: [
-        'JESTEM to być może najpotężniejsze słowo, jakie możesz wypowiedzieć, bo wszystko, co po nim następuje, staje się opisem tego, kim jesteś. Ta deklaracja jest potwierdzeniem siebie: bycia obecnym, całym i żywym w tej właśnie chwili. Dlatego niemal każda karta w talii zaczyna się od Jestem albo Mój. Za każdym razem, gdy mówisz JESTEM i kończysz zdanie afirmacją, wybierasz historię, którą opowiadasz o sobie.',
+        'JESTEM to być może najpotężniejsze słowo, jakie możesz wypowiedzieć, bo wszystko, co po nim następuje, staje się opisem tego, kim jesteś. Ta deklaracja jest potwierdzeniem siebie: bycia obecnym, całym i żywym w tej właśnie chwili. Dlatego ponad połowa kart w talii zaczyna się od „Jestem” albo od „Mój”, „Moja” czy „Moje”, a prawie wszystkie pozostałe także mówią w pierwszej osobie. Za każdym razem, gdy mówisz JESTEM i kończysz zdanie afirmacją, wybierasz historię, którą opowiadasz o sobie.',
       ],
     },
     howTo: {

@@ -9,7 +9,7 @@ export const catalogue: Catalogue = {
     social:
       "Bu kart, sizi önemseyen biri tarafından Velora Deck uygulaması aracılığıyla size gönderildi. Uygulamayı şimdi App Store ya da Google Play Store'dan ücretsiz olarak indirin!",
     welcome:
-      'Uygulamanın çevirisi otomatik olarak üretilmiştir. Lütfen herhangi bir tutarsızlığı ya da dil bilgisi hatasını bağışlayın',
+      'Uygulamanın çevirisi otomatik olarak üretilmiştir. Lütfen herhangi bir tutarsızlığı ya da dil bilgisi hatasını bağışlayın.',
     setnotification:
       "Her şey hazır, kart bildirimleri etkinleştirildi! Lütfen cihazınız için Velora Deck'ten gelen bildirimlere İZİN verdiğinizden emin olun. Keyifle kullanın!",
     setnotificationclear: 'Tamam, kart bildirimleriniz temizlendi!',
@@ -24,6 +24,8 @@ export const catalogue: Catalogue = {
       'kapat',
     ),
   },
+  // A noun after a number stays singular: "5 Kart". The three-card button keeps the message word.
+  cardsFive: 'Kart',
   androidAlert:
-    'Android kullanıcılarının uygulama bildirimlerini elle etkinleştirmesi gerekir. Lütfen cihazınızın AYARLAR/UYGULAMA BİLDİRİMLERİ bölümüne gidin ve Velora uygulaması için AÇIK düğmesini etkinleştirin. Uygulamamızı uygulama listenizde göremiyorsanız lütfen cihazınızı yeniden başlatın ve bir daha deneyin',
+    'Android kullanıcılarının uygulama bildirimlerini elle etkinleştirmesi gerekir. Lütfen cihazınızın AYARLAR/UYGULAMA BİLDİRİMLERİ bölümüne gidin ve Velora uygulaması için AÇIK düğmesini etkinleştirin. Uygulamamızı uygulama listenizde göremiyorsanız lütfen cihazınızı yeniden başlatın ve bir daha deneyin.',
 };

@@ -1,9 +1,13 @@
 // The Polish pack's own wording and the points where its block departs from the English one.
-import { describe, it, expect } from 'vitest';
+import { describe, it, expect, afterEach } from 'vitest';
 import polish from '../../../src/lang/14/index.ts';
-import { mount, cards } from '../support/pack.ts';
+import { builtInCatalogue, cardsWord, useCatalogue } from '../../../src/core/messages.ts';
+import { form } from './pack-forms/14.ts';
+import { mount, cards, section } from '../support/pack.ts';
 
 describe('the Polish pack', () => {
+  afterEach(() => useCatalogue(builtInCatalogue));
+
   it('shows the fixed labels on its controls', () => {
     const root = mount(polish.block);
     const text = (sel: string) => root.querySelector(sel)?.textContent;
@@ -63,5 +67,37 @@ describe('the Polish pack', () => {
     expect(cards.filter((c) => polish.meditations[c].includes('!'))).toEqual([61, 63, 66]);
     expect(polish.title[34]).toMatch(/DNA.*,/);
     expect(polish.meditations[34]).toContain('DNA');
+  });
+
+  it('counts its cards as Polish does: 3 Karty, 5 Kart', () => {
+    useCatalogue(polish.catalogue);
+    expect([cardsWord(3), cardsWord(5)]).toEqual(['Karty', 'Kart']);
+  });
+
+  it('says of the titles what holds: over half open with Jestem or Mój', () => {
+    const opening = cards.filter((c) => /^(?:Jestem|Mój|Moja|Moje) /.test(polish.title[c]));
+    expect(opening.length).toBeGreaterThan(36);
+    expect(section(mount(polish.block), 'JESTEM')).toContain('ponad połowa kart');
+  });
+
+  it('knows the speaker as a woman by her forms, and a feminine word about anything else as none', () => {
+    const feminine = (s: string) => form.feminine!.some((re) => re.test(s));
+    const hers = [
+      'Jestem Piękna', 'Czuję się zdrowa, silna i pełna energii', 'Jestem głęboko wdzięczna', 'nigdy nie jestem tak samotna',
+      'Jestem wiele warta', 'jestem o wiele odważniejsza', 'idę naprzód uzdrowiona', 'zasypiam zadowolona',
+      'czego nigdy wcześniej nie widziałam', 'nauczyłam się', 'szłam', 'okazałabym drogiemu przyjacielowi',
+      'wśród których będę jutro spacerowała', 'by być zadowoloną', 'zostawili mnie mądrzejszą', 'akceptują mnie taką, jaka jestem',
+      'muszę wszystko dźwigać sama', 'kocham samą siebie', 'Jestem Twórczynią Własnej Rzeczywistości',
+      'Sama również jestem lojalną oraz troskliwą przyjaciółką', 'Idę ku jutru, witając niespodzianki i gotowa przyjąć wszystko.',
+      'Spoczywam w tym głębokim poczuciu pełni, zadowolona, wdzięczna i spokojna.', 'idę przez dzień otulona jej łagodną obecnością',
+    ];
+    const none = [
+      'obecność, która zna samą siebie', 'Tę kartę wysłała Ci osoba', 'posyłam miłość', 'wołam', 'działam',
+      'Moja przyszłość jest świetlana', 'Jestem Twórczą Duszą', 'jestem żywą odpowiedzią', 'sama miłość jest moją ochroną',
+      'staję się najlepszą wersją siebie', 'idę ręka w rękę', 'Zapakowana w pudełko i gotowa do wręczenia', 'jestem na drodze',
+      'Czuję, jak moja energia swobodnie przepływa przez ciało, ciepła i jasna.', 'Moja siła nie jest twarda ani zimna, lecz spokojna i cierpliwa.',
+    ];
+    expect(hers.filter((s) => !feminine(s))).toEqual([]);
+    expect(none.filter(feminine)).toEqual([]);
   });
 });

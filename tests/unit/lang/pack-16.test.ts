@@ -1,9 +1,13 @@
 // The Russian pack's own wording and the points where its block departs from the English one.
-import { describe, it, expect } from 'vitest';
+import { describe, it, expect, afterEach } from 'vitest';
 import russian from '../../../src/lang/16/index.ts';
-import { mount, cards } from '../support/pack.ts';
+import { builtInCatalogue, cardsWord, useCatalogue } from '../../../src/core/messages.ts';
+import { form } from './pack-forms/16.ts';
+import { mount, cards, section } from '../support/pack.ts';
 
 describe('the Russian pack', () => {
+  afterEach(() => useCatalogue(builtInCatalogue));
+
   it('shows the fixed labels on its controls', () => {
     const root = mount(russian.block);
     const text = (sel: string) => root.querySelector(sel)?.textContent;
@@ -47,11 +51,35 @@ describe('the Russian pack', () => {
     expect(prompt.querySelector('.dismisslink')?.textContent).toBe(' отклонить ');
   });
 
-  it('gives every text the masculine voice of the titles', () => {
-    // A feminine short form or past tense after "я" would put a second speaker under a masculine title.
-    const feminine = /(?<!\p{L})я (?:не )?(?!дома)\p{L}+(?:ла|лась|на|ва|ра|та|ма)(?![\p{L}-])/iu;
-    expect(cards.filter((c) => feminine.test(russian.meditations[c]))).toEqual([]);
-    expect(['Я прекрасна', 'я сталкивалась', 'я не подозревала'].map((s) => feminine.test(s))).toEqual([true, true, true]);
+  it('knows the speaker as a woman by her forms, and a feminine word about anything else as none', () => {
+    // The whole pack speaks as one man; the form's markers must see every way he could turn into a woman.
+    const feminine = (s: string) => form.feminine!.some((re) => re.test(s));
+    const hers = [
+      'Я прекрасна', 'я сталкивалась', 'я не подозревала', 'я уже давно перестала надеяться', 'я глубоко благодарна',
+      'я всегда открыта чудесам', 'Я любима', 'Я сильная и стойкая', 'я чувствую себя спокойной и счастливой.',
+      'Я просыпаюсь отдохнувшей.', 'такой, какая я есть', 'я и сама верная подруга', 'я люблю саму себя', 'я одна из ее хранительниц',
+      'Каждое утро я открываю глаза ясной, обновленной и готовой встретить день.', 'я выхожу наружу обновленной, благодарной за силу',
+      'Поддерживаемая этой связью, я чувствую себя цельной', 'Куда бы я ни пошла сегодня', 'Я благословляю эти стены и благодарна за то, что могу',
+      'Я путешествую налегке, готовая пойти новой тропой', 'Я горжусь тем, какой путь уже прошла', 'больше выносливости, чем я когда-либо думала',
+    ];
+    const none = [
+      'Я творческая душа', 'я становлюсь лучшей версией себя', 'Эту карту отправил вам человек', 'книга была раскрыта',
+      'моя самая верная защита', 'Моя энергия чиста, сильна', 'я дома в этом мире', 'Я есть свет', 'Прощая, я не одобряю вред',
+      'Я знаю, что любой конец лишь тихая изнанка начала', 'Я чувствую, как моя энергия свободно течет по телу, теплая и яркая',
+    ];
+    expect(hers.filter((s) => !feminine(s))).toEqual([]);
+    expect(none.filter(feminine)).toEqual([]);
+  });
+
+  it('counts its cards as Russian does: 3 Карты, 5 Карт', () => {
+    useCatalogue(russian.catalogue);
+    expect([cardsWord(3), cardsWord(5)]).toEqual(['Карты', 'Карт']);
+  });
+
+  it('says of the titles what holds: nearly all open with Я or Мой', () => {
+    const opening = cards.filter((c) => /^(?:Я|Мой|Моя|Мое|Мои) /.test(russian.title[c]));
+    expect(opening.length).toBeGreaterThan(64);
+    expect(section(mount(russian.block), 'Я ЕСМЬ')).toContain('почти каждая карта колоды начинается со слова «Я» или «Мой»');
   });
 
   it('writes titles and texts in Cyrillic alone, with Russian punctuation', () => {

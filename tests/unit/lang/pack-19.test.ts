@@ -1,9 +1,15 @@
 // The Turkish pack's own wording and the points where its block departs from the English one.
-import { describe, it, expect } from 'vitest';
+import { describe, it, expect, afterEach } from 'vitest';
 import turkish from '../../../src/lang/19/index.ts';
+import { builtInCatalogue, cardsWord, useCatalogue } from '../../../src/core/messages.ts';
 import { mount, cards } from '../support/pack.ts';
 
+// A suffix on a proper name or an abbreviation stands after an apostrophe: DNA'm, Dünya'nın, Evren'e, Sevgili'den.
+const suffixed = /(?:DNA|Dünya|Evren|Sevgili)'\p{Ll}+/gu;
+
 describe('the Turkish pack', () => {
+  afterEach(() => useCatalogue(builtInCatalogue));
+
   it('shows the fixed labels on its controls, dotted capitals kept', () => {
     const root = mount(turkish.block);
     const text = (sel: string) => root.querySelector(sel)?.textContent;
@@ -53,9 +59,15 @@ describe('the Turkish pack', () => {
     expect(prompt.querySelector('.dismisslink')?.textContent).toBe(' kapat ');
   });
 
-  it('holds punctuation in one title only: the suffix after DNA', () => {
-    expect(cards.filter((c) => /[^\p{L} ]/u.test(turkish.title[c]))).toEqual([34]);
+  it('holds no punctuation in its titles but the apostrophe before a suffix on a name', () => {
+    expect(cards.filter((c) => /[^\p{L} ]/u.test(turkish.title[c].replace(suffixed, '')))).toEqual([]);
+    expect(cards.filter((c) => turkish.title[c].includes("'"))).toEqual([26, 34, 45, 59]);
     expect(turkish.title[34]).toMatch(/^DNA'm /);
+  });
+
+  it('counts its cards with the singular noun after five', () => {
+    useCatalogue(turkish.catalogue);
+    expect([cardsWord(3), cardsWord(5)]).toEqual(['Kartlar', 'Kart']);
   });
 
   it('writes the texts in the Turkish alphabet, with its own marks in their places', () => {
@@ -68,8 +80,10 @@ describe('the Turkish pack', () => {
     expect(having(/!/)).toEqual([61, 63, 66]);
     // Turkish sets no comma before a joining "ve".
     expect(having(/, ve /)).toEqual([]);
-    expect(having(/'/)).toEqual([34, 56]);
-    expect(turkish.meditations[56]).toContain("Dünya'");
+    // The capitalised Universe and Beloved are names too, and take their suffixes the same way.
+    expect(having(/'/)).toEqual([5, 17, 26, 34, 39, 45, 51, 56]);
+    expect(cards.filter((c) => /'/.test(turkish.meditations[c].replace(suffixed, '')))).toEqual([]);
+    expect(having(/(?<!\p{L})(?:Evren|Sevgili|Dünya)\p{Ll}/u)).toEqual([]);
     expect(having(/-/)).toEqual([27]);
     expect(having(/â/)).toEqual([29]);
     // A sentence whose word starts with dotless ı opens with a plain I, and only there.
