@@ -75,12 +75,12 @@ export const englishTexts: BlockTexts = {
     iAm: {
       heading: 'I AM',
       paragraphs: [
-        'I AM may be the two most powerful words you can say, because whatever follows them becomes a description of who you are. The statement is a declaration of self: of being present, whole and alive in this very moment. That is why almost every card in the deck begins with I or My. Each time you say I AM and finish the sentence with an affirmation, you choose the story you tell about yourself.',
+        'I AM may be the two most powerful words you can say, because whatever follows them becomes a description of who you are. The statement is a declaration of self: of being present, whole and alive in this very moment. That is why more than half of the cards in the deck begin with I Am, and nearly all the rest with I or My. Each time you say I AM and finish the sentence with an affirmation, you choose the story you tell about yourself.',
       ],
     },
     howTo: {
       heading: 'HOW TO USE THE DECK',
-      paragraphs: [...howTo, 'Like any practice, the affirmations work better the more you use them.'],
+      paragraphs: [...howTo, 'As with any practice, the affirmations work better the more you use them.'],
     },
     questions: {
       heading: 'QUESTIONS?',
@@ -97,7 +97,7 @@ export const englishPackTexts: BlockTexts = {
     ...englishTexts.about,
     howTo: {
       ...englishTexts.about.howTo,
-      paragraphs: [...howTo, 'Like any practice, the app works better the more you use it.'],
+      paragraphs: [...howTo, 'As with any practice, the app works better the more you use it.'],
     },
   },
 };

@@ -75,7 +75,7 @@ export const italianTexts: BlockTexts = {
     iAm: {
       heading: 'IO SONO',
       paragraphs: [
-        "Le parole IO SONO sono forse le due più potenti che tu possa pronunciare, perché qualunque cosa le segua diventa una descrizione di chi sei. Questa frase è una dichiarazione di sé: dell'essere presente, integro e vivo proprio in questo momento. Ecco perché quasi ogni carta del mazzo parla in prima persona. Ogni volta che dici IO SONO e completi la frase con un'affermazione, scegli la storia che racconti su te stesso.",
+        "Le parole IO SONO sono forse le due più potenti che tu possa pronunciare, perché qualunque cosa le segua diventa una descrizione di chi sei. Questa frase è una dichiarazione di sé: dell'essere presente, integro e vivo proprio in questo momento. Ecco perché più di trenta carte del mazzo cominciano con Sono, e quasi tutte le altre parlano comunque in prima persona. Ogni volta che dici IO SONO e completi la frase con un'affermazione, scegli la storia che racconti su te stesso.",
       ],
     },
     howTo: {

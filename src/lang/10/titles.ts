@@ -1,5 +1,5 @@
-// Italian card titles: one line each, headline capitals, no closing mark. The speaker is
-// feminine in the titles whose meditations are written in the feminine.
+// Italian card titles: one line each, headline capitals, no closing mark. The speaker is a
+// man, in the titles as in the meditations.
 export const titles: Readonly<Record<number, string>> = {
   1: "Io Sono",
   2: "Sono Positivo",
@@ -23,7 +23,7 @@ export const titles: Readonly<Record<number, string>> = {
   20: "Onoro i Miei Sentimenti",
   21: "Cammino nella Grazia Divina",
   22: "Sono Sostenuto dalla Vita",
-  23: "Sono Gioiosa",
+  23: "Sono Gioioso",
   24: "Attiro Opportunità Meravigliose",
   25: "Sono una Calamita per l'Abbondanza",
   26: "Mi Affido all'Universo e Lascio che la Mia Storia si Dispieghi",
@@ -35,7 +35,7 @@ export const titles: Readonly<Record<number, string>> = {
   32: "Sono Connesso al Mio Sé Superiore",
   33: "Le Mie Relazioni Fioriscono",
   34: "Il Mio DNA Porta con Sé la Resilienza dei Miei Antenati e Sto Guarendo le Antiche Ferite",
-  35: "Perdono e Sono Perdonata",
+  35: "Perdono e Sono Perdonato",
   36: "Sono Forte e Saldo",
   37: "Sono Sicuro di Me",
   38: "Sono Aperto ai Miracoli",
@@ -45,8 +45,8 @@ export const titles: Readonly<Record<number, string>> = {
   42: "Sono uno Spirito Libero",
   43: "Sono Profondamente Grato",
   44: "Sono Unico",
-  45: "Non Sono Mai Lontana dall'Amato",
-  46: "Sono Bella",
+  45: "Non Sono Mai Lontano dall'Amato",
+  46: "Sono Bello",
   47: "Mi Prendo Cura di Me con Amore",
   48: "Accolgo Ogni Trasformazione",
   49: "Sono Paziente",
@@ -57,7 +57,7 @@ export const titles: Readonly<Record<number, string>> = {
   54: "La Mia Vita è un Dono",
   55: "Sono Gentile con Chiunque Incontro",
   56: "Sono Radicato e Centrato",
-  57: "Sono Abbastanza",
+  57: "Vado Bene Così Come Sono",
   58: "Lascio Andare Ciò che Non Mi Serve Più",
   59: "Contribuisco a Guarire la Terra",
   60: "Sono Concentrato e Lucido",

@@ -34,7 +34,8 @@ export const swahiliTexts: BlockTexts = {
     about: 'KUHUSU KADI',
     print: 'NUNUA TOLEO LINALOCHAPISHWA',
   },
-  slides: { art: 'Sanaa Pekee', cards: 'Kadi', delay: 'sekunde ya kuchelewa' },
+  // The delay label follows a count of 6 to 20 seconds, so it takes the plural concord.
+  slides: { art: 'Sanaa Pekee', cards: 'Kadi', delay: 'sekunde za kuchelewa' },
   alerts: {
     heading: ['Pata kadi ya bahati nasibu, kila baada ya:'],
     hour: 'saa',
@@ -94,7 +95,7 @@ export const swahiliTexts: BlockTexts = {
         'Tafuta wakati wa utulivu na uvute pumzi chache polepole. Hisi miguu yako ikiwa imekanyaga ardhi, shusha mabega yako, na ukipenda, weka nia au shika swali kwa upole akilini mwako.',
         'Fungua menyu na uguse "Chagua Kadi ya Bahati Nasibu". Acha macho yako yatulie kwenye mandala iliyo nyuma ya kadi inapozunguka, na kadi zinapotokea, zipitishe na ubofye ile unayohisi inakuvuta. Hakuna chaguo lisilo sahihi.',
         `Soma kauli ya uthibitisho iliyo kwenye kadi yako, kisha uiseme kwa sauti mara kadhaa, polepole, na uhisi jinsi inavyokuwa kuyafanya maneno hayo kuwa yako. Gusa kadi au ubonyeze kitufe cha "${meditation}" ili kufungua tafakari yake, na uisome au uiache isomwe kwako. Ukiwa tayari, gusa kadi tena ili uishiriki na mtu anayeweza kuihitaji, au ubonyeze "${next}" ili uende kwenye kadi nyingine.`,
-        'Kama mazoezi yoyote, kadiri unavyotumia programu hii ndivyo inavyofanya kazi vizuri zaidi.',
+        'Kama ilivyo kwa mazoezi yoyote, kadiri unavyotumia programu hii ndivyo inavyofanya kazi vizuri zaidi.',
       ],
     },
     questions: {

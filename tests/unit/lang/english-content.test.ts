@@ -61,6 +61,17 @@ describe('English card titles', () => {
     expect(count('other')).toEqual([14, 71]);
   });
 
+  it('bears out what the I AM section says of them, on the page and in the pack', () => {
+    const opening = (w: string) => cards.filter((n) => title(n) === w || title(n).startsWith(`${w} `));
+    const iAm = opening('I Am');
+    const rest = cards.filter((n) => !iAm.includes(n));
+    expect(iAm.length).toBeGreaterThan(36);
+    expect(rest.filter((n) => !opening('I').includes(n) && !opening('My').includes(n)).length).toBeLessThanOrEqual(2);
+    for (const t of [englishTexts, englishPackTexts]) {
+      expect(t.about.iAm.paragraphs.join(' ')).toContain('more than half of the cards in the deck begin with I Am, and nearly all the rest with I or My');
+    }
+  });
+
   it('makes card 1 the shortest and card 34 the longest, and only card 34 holds a mark', () => {
     const lengths = cards.map((n) => title(n).length);
     expect(title(1)).toBe('I Am');

@@ -2,6 +2,7 @@
 import { describe, it, expect } from 'vitest';
 import italian from '../../../src/lang/10/index.ts';
 import { mount, cards, labels } from '../support/pack.ts';
+import { useCatalogue, builtInCatalogue, cardsWord } from '../../../src/core/messages.ts';
 
 describe('the Italian pack', () => {
   it('shows the fixed labels on its controls', () => {
@@ -58,6 +59,13 @@ describe('the Italian pack', () => {
     expect(prompt.querySelector('#notidiv')?.firstChild?.textContent).toBe("Attiva le notifiche dell'app per ricevere carte e messaggi casuali!");
     expect(prompt.querySelector('#nnti')?.textContent).toBe('\u00a0 Attiva Notifiche Carte \u00a0');
     expect(prompt.querySelector('.dismisslink')?.textContent).toBe(' ignora ');
+    // What the spread screen writes on the two buttons: Italian counts three and five cards alike.
+    useCatalogue(italian.catalogue);
+    try {
+      expect([cardsWord(3), cardsWord(5)]).toEqual(['Carte', 'Carte']);
+    } finally {
+      useCatalogue(builtInCatalogue);
+    }
   });
 
   it('writes titles in headline capitals with elision as their only punctuation', () => {
@@ -69,7 +77,7 @@ describe('the Italian pack', () => {
     expect(italian.title[34]).toContain('DNA');
   });
 
-  it('a card speaks in one gender, the gender of its title where the title shows one', () => {
+  it('the speaker is one man: what he says of himself is masculine in every title and text', () => {
     const pairs: [string, string][] = [
       ['grato', 'grata'], ['pronto', 'pronta'], ['sicuro', 'sicura'], ['sereno', 'serena'], ['aperto', 'aperta'],
       ['connesso', 'connessa'], ['libero', 'libera'], ['amato', 'amata'], ['fortunato', 'fortunata'], ['perdonato', 'perdonata'],
@@ -79,22 +87,22 @@ describe('the Italian pack', () => {
       ['nato', 'nata'], ['leggero', 'leggera'], ['benedetto', 'benedetta'], ['protetto', 'protetta'], ['radicato', 'radicata'],
       ['stesso', 'stessa'], ['contento', 'contenta'], ['fiducioso', 'fiduciosa'], ['accolto', 'accolta'], ['sorretto', 'sorretta'],
       ['curioso', 'curiosa'], ['condotto', 'condotta'], ['messo', 'messa'], ['fiero', 'fiera'], ['dritto', 'dritta'], ['saggio', 'saggia'],
+      ['solo', 'sola'], ['smarrito', 'smarrita'], ['custodito', 'custodita'], ['positivo', 'positiva'], ['unico', 'unica'],
     ];
     const gender = new Map(pairs.flatMap(([m, f]) => [[m, 'm'], [f, 'f']] as const));
-    // What the speaker says of themself: the word after "sono", "mi sento", "me" and the like.
+    // What the speaker says of himself: the word after "sono", "mi sento", "me" and the like.
     const said = (t: string) =>
-      [...t.matchAll(/(?<!\p{L})(?:sono|mi sento|essere|me|mi ha|resto|sto)(?: (?:così|più|molto|profondamente|davvero|mai|sempre|anche|ancora))* (\p{L}+)/giu)]
+      [...t.matchAll(/(?<!\p{L})(?:sono|mi sento|essere|me|mi ha|resto|sto|cammino)(?: (?:così|più|molto|profondamente|davvero|mai|sempre|anche|ancora))* (\p{L}+)/giu)]
         .map((m) => gender.get(m[1].toLowerCase()))
         .filter((g) => g !== undefined);
-    const masculine = [2, 5, 13, 16, 17, 19, 22, 32, 36, 37, 38, 40, 43, 44, 50, 56, 60, 61, 63, 66, 67, 72];
-    const feminine = [23, 35, 45, 46];
     for (const c of cards) {
-      const voices = new Set(said(italian.meditations[c]));
-      expect(voices.size, `card ${c}`).toBeLessThanOrEqual(1);
-      if (masculine.includes(c)) expect(voices.has('f'), `card ${c}`).toBe(false);
-      if (feminine.includes(c)) expect(voices.has('m'), `card ${c}`).toBe(false);
+      expect(said(italian.title[c]), `title ${c}`).not.toContain('f');
+      expect(said(italian.meditations[c]), `text ${c}`).not.toContain('f');
     }
-    expect(said(italian.meditations[46])).toEqual(['f', 'f']);
+    // The titles that once spoke as a woman now say it as a man, not in a wording without gender.
+    for (const c of [23, 35, 45, 46]) expect(said(italian.title[c]), `title ${c}`).toEqual(['m']);
+    expect(said(italian.meditations[46])).toEqual(['m', 'm']);
+    expect(said(italian.meditations[65])).toContain('m');
   });
 
   it('keeps the meditations to plain Italian prose, exclaiming only in cards 61, 63 and 66', () => {

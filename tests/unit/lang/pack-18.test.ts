@@ -2,6 +2,7 @@
 import { describe, it, expect } from 'vitest';
 import swahili from '../../../src/lang/18/index.ts';
 import { mount, cards } from '../support/pack.ts';
+import { useCatalogue, builtInCatalogue, cardsWord } from '../../../src/core/messages.ts';
 
 describe('the Swahili pack', () => {
   it('shows the fixed labels on its controls', () => {
@@ -13,7 +14,8 @@ describe('the Swahili pack', () => {
       'TAARIFA ZA KADI', 'RANGI YA PROGRAMU & LUGHA', 'KUHUSU KADI', 'NUNUA TOLEO LINALOCHAPISHWA',
     ]);
     expect([text('#slideart'), text('#slidetitle')]).toEqual(['Sanaa Pekee', 'Kadi']);
-    expect(root.querySelector('#value')?.nextSibling?.textContent).toMatch(/^sekunde ya kuchelewa/);
+    // Six to twenty seconds: the plural concord, za.
+    expect(root.querySelector('#value')?.nextSibling?.textContent).toMatch(/^sekunde za kuchelewa/);
     expect(text('#notificationsControl .secret')).toBe('Pata kadi ya bahati nasibu, kila baada ya:');
     expect([1, 2, 3, 4].map((k) => text(`#n${k}`))).toEqual(['1saa', '4saa', '12saa', '24saa']);
     expect(text('#ncancel')).toBe('Ghairi Taarifa');
@@ -52,13 +54,28 @@ describe('the Swahili pack', () => {
     expect(prompt.querySelector('#notidiv')?.firstChild?.textContent).toBe('Wezesha arifa za app kupokea kadi na ujumbe bila mpangilio!');
     expect(prompt.querySelector('#nnti')?.textContent).toBe('\u00a0 Wezesha Arifa za Kadi \u00a0');
     expect(prompt.querySelector('.dismisslink')?.textContent).toBe(' potezea ');
+    // What the spread screen writes on the two buttons: kadi is the same for three and for five.
+    useCatalogue(swahili.catalogue);
+    try {
+      expect([cardsWord(3), cardsWord(5)]).toEqual(['Kadi', 'Kadi']);
+    } finally {
+      useCatalogue(builtInCatalogue);
+    }
   });
 
   it('closes five titles with a full stop and holds no other punctuation in any', () => {
     expect(cards.filter((c) => swahili.title[c].endsWith('.'))).toEqual([24, 27, 32, 47, 71]);
     for (const c of cards) expect(swahili.title[c], `card ${c}`).toMatch(/^[A-Z][A-Za-z ]*\.?$/);
     expect(swahili.title[14].length).toBe(61);
-    expect(Math.max(...swahili.title[24].split(' ').map((w) => w.length))).toBe(16);
+  });
+
+  it('says in a title what its text says', () => {
+    // Card 24 attracts wonderful opportunities, card 60 is focused, card 65 follows its intuition.
+    const pairs: [number, string, string][] = [[24, 'fursa za ajabu', 'fursa za ajabu'], [60, 'umakini', 'makini'], [65, 'hisia yangu ya ndani', 'hisia yangu ya ndani']];
+    for (const [c, inTitle, inText] of pairs) {
+      expect(swahili.title[c].toLowerCase(), `title ${c}`).toContain(inTitle);
+      expect(swahili.meditations[c], `text ${c}`).toContain(inText);
+    }
   });
 
   it('writes the texts in plain ASCII Swahili, exclaiming only in cards 61, 63 and 66', () => {

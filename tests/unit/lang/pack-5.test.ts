@@ -1,8 +1,9 @@
 // What the French pack holds beyond the shared form: its block's layout, the typography of
-// its titles and texts, and one grammatical gender per card.
+// its titles and texts, and the one man who speaks them.
 import { describe, it, expect } from 'vitest';
 import french from '../../../src/lang/5/index.ts';
 import { mount, cards, labels } from '../support/pack.ts';
+import { useCatalogue, builtInCatalogue, cardsWord } from '../../../src/core/messages.ts';
 
 describe('French block', () => {
   it('shows its labels and keeps the older panel spacing', () => {
@@ -11,6 +12,13 @@ describe('French block', () => {
     expect(text('#icons')).toBe('PARTAGER CETTE CARTE');
     expect(text('#colorsbutton')).toBe('COULEURS & LANGUE');
     expect([text('#spp3'), text('#spp5')]).toEqual([' 3 Cartes ', ' 5 Cartes ']);
+    // What the spread screen writes on the two buttons: French counts three and five cards alike.
+    useCatalogue(french.catalogue);
+    try {
+      expect([cardsWord(3), cardsWord(5)]).toEqual(['Cartes', 'Cartes']);
+    } finally {
+      useCatalogue(builtInCatalogue);
+    }
     expect([1, 2, 3, 4].map((k) => text(`#n${k}`))).toEqual(['1hr', '4hr', '12hr', '24hr']);
     expect(root.querySelector('#value')!.nextSibling!.textContent).toMatch(/^sec de délai\s*$/);
     const heading = root.querySelector<HTMLElement>('#notificationsControl .secret')!;
@@ -52,7 +60,7 @@ describe('French titles and texts', () => {
     expect(cards.filter((c) => /Univers\b/.test(french.meditations[c]))).toEqual([4, 5, 17, 26, 39, 51]);
   });
 
-  it('a card speaks in one gender, the gender of its title where the title shows one', () => {
+  it('the speaker is one man: what he says of himself is masculine in every title and text', () => {
     const pairs: [string, string][] = [
       ['vivant', 'vivante'], ['relié', 'reliée'], ['convaincu', 'convaincue'], ['fait', 'faite'], ['infini', 'infinie'],
       ['courageux', 'courageuse'], ['chanceux', 'chanceuse'], ['ouvert', 'ouverte'], ['reconnaissant', 'reconnaissante'],
@@ -60,23 +68,23 @@ describe('French titles and texts', () => {
       ['aidé', 'aidée'], ['joyeux', 'joyeuse'], ['fatigué', 'fatiguée'], ['fier', 'fière'], ['sûr', 'sûre'], ['droit', 'droite'],
       ['bloqué', 'bloquée'], ['heureux', 'heureuse'], ['seul', 'seule'], ['beau', 'belle'], ['patient', 'patiente'],
       ['aimé', 'aimée'], ['ancré', 'ancrée'], ['né', 'née'], ['léger', 'légère'], ['tenu', 'tenue'], ['certain', 'certaine'],
-      ['béni', 'bénie'], ['bienveillant', 'bienveillante'],
+      ['béni', 'bénie'], ['bienveillant', 'bienveillante'], ['fort', 'forte'], ['protégé', 'protégée'], ['prêt', 'prête'],
+      ['comblé', 'comblée'], ['soutenu', 'soutenue'], ['couronné', 'couronnée'], ['positif', 'positive'], ['uni', 'unie'],
     ];
     const gender = new Map(pairs.flatMap(([m, f]) => [[m, 'm'], [f, 'f']] as const));
-    // What the speaker says of themself: the word after "je suis", "je me sens", "je me tiens".
+    // The word after "je suis", "je me sens", "je me tiens", "je reste" and the like.
     const said = (t: string) =>
-      [...t.matchAll(/(?<!\p{L})je (?:suis|me sens|me tiens)(?: (?:si|plus|bien|profondément|un peu|vraiment|jamais|aussi))* (\p{L}+)/giu)]
+      [...t.matchAll(/(?<!\p{L})je (?:suis|me sens|me tiens|reste|deviens|me réveille)(?: (?:si|plus|bien|profondément|divinement|un peu|vraiment|jamais|aussi))* (\p{L}+)/giu)]
         .map((m) => gender.get(m[1].toLowerCase()))
         .filter((g) => g !== undefined);
-    const masculine = [2, 5, 16, 22, 23, 30, 32, 35, 37, 38, 40, 49, 50, 56, 60, 61, 64, 72];
-    const feminine = [13, 19, 36, 43, 46, 67];
     for (const c of cards) {
-      const voices = new Set(said(french.meditations[c]));
-      expect(voices.size, `card ${c}`).toBeLessThanOrEqual(1);
-      if (masculine.includes(c)) expect(voices.has('f'), `card ${c}`).toBe(false);
-      if (feminine.includes(c)) expect(voices.has('m'), `card ${c}`).toBe(false);
+      expect(said(french.title[c]), `title ${c}`).not.toContain('f');
+      expect(said(french.meditations[c]), `text ${c}`).not.toContain('f');
     }
+    // The titles that once spoke as a woman now say it as a man, not in a wording without gender.
+    for (const c of [13, 19, 36, 43, 46, 67]) expect(said(french.title[c]), `title ${c}`).toEqual(['m']);
     expect(said(french.meditations[50])).toEqual(['m', 'm', 'm', 'm']);
+    expect(said(french.meditations[19])).toEqual(['m', 'm', 'm']);
   });
 
   it('a no-break space stands before each exclamation mark, and nowhere else', () => {

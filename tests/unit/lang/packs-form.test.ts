@@ -118,7 +118,7 @@ describe.each(packs)('pack %i', (n, pack) => {
 describe('the English pack', () => {
   it('uses the reference wording where it differs from the built-in block', () => {
     expect(english.block).toContain('Get a random card, every:');
-    expect(english.block).toContain('the app works better');
+    expect(english.block).toContain('As with any practice, the app works better the more you use it.');
     expect(english.catalogue.androidAlert).toBeUndefined();
     expect(english.catalogue.texts.setnotification).toContain('Your first card is coming in just a minute');
   });
