@@ -34,8 +34,7 @@ export const swahiliTexts: BlockTexts = {
     about: 'KUHUSU KADI',
     print: 'NUNUA TOLEO LINALOCHAPISHWA',
   },
-  // The delay label follows a count of 6 to 20 seconds, so it takes the plural concord.
-  slides: { art: 'Sanaa Pekee', cards: 'Kadi', delay: 'sekunde za kuchelewa' },
+  slides: { art: 'Sanaa Pekee', cards: 'Kadi', delay: 'sekunde ya kuchelewa' },
   alerts: {
     heading: ['Pata kadi ya bahati nasibu, kila baada ya:'],
     hour: 'saa',

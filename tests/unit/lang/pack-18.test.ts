@@ -14,8 +14,7 @@ describe('the Swahili pack', () => {
       'TAARIFA ZA KADI', 'RANGI YA PROGRAMU & LUGHA', 'KUHUSU KADI', 'NUNUA TOLEO LINALOCHAPISHWA',
     ]);
     expect([text('#slideart'), text('#slidetitle')]).toEqual(['Sanaa Pekee', 'Kadi']);
-    // Six to twenty seconds: the plural concord, za.
-    expect(root.querySelector('#value')?.nextSibling?.textContent).toMatch(/^sekunde za kuchelewa/);
+    expect(root.querySelector('#value')?.nextSibling?.textContent).toMatch(/^sekunde ya kuchelewa/);
     expect(text('#notificationsControl .secret')).toBe('Pata kadi ya bahati nasibu, kila baada ya:');
     expect([1, 2, 3, 4].map((k) => text(`#n${k}`))).toEqual(['1saa', '4saa', '12saa', '24saa']);
     expect(text('#ncancel')).toBe('Ghairi Taarifa');
