@@ -2,7 +2,9 @@
 import { describe, it, expect } from 'vitest';
 import japanese from '../../../src/lang/11/index.ts';
 import english from '../../../src/lang/1/index.ts';
-import { mount, cards } from '../support/pack.ts';
+import { builtInCatalogue, cardsWord, useCatalogue } from '../../../src/core/messages.ts';
+import { form } from './pack-forms/11.ts';
+import { mount, cards, section } from '../support/pack.ts';
 
 const which = (test: (c: number) => boolean) => cards.filter(test);
 
@@ -90,5 +92,41 @@ describe('the Japanese pack', () => {
     expect(which((c) => japanese.meditations[c].includes('！'))).toEqual([61, 63, 66]);
     expect(japanese.meditations[61]).toMatch(/！$/);
     for (const c of [63, 66]) expect(japanese.meditations[c].match(/^[^。！]*[。！]/)![0], `card ${c}`).toMatch(/！$/);
+  });
+
+  it('says of the titles what holds: most open with 私は or 私の, a few with the katakana アイ・アム', () => {
+    const opening = (re: RegExp) => which((c) => re.test(japanese.title[c]));
+    expect(opening(/^私[はの]/).length).toBeGreaterThan(36);
+    expect(opening(/^アイ・アム・/)).toEqual([2, 4, 7, 13, 25, 30, 61]);
+    expect(section(mount(japanese.block), 'I AM')).toContain('このデッキのカードの大半は「私は」や「私の」で始まり、カタカナの「アイ・アム」で始まるものもあります');
+  });
+
+  it('counts cards with no plural, the same word after 3 and 5, and 72枚 on the About page', () => {
+    useCatalogue(japanese.catalogue);
+    try {
+      expect(([3, 5] as const).map((n) => ` ${n} ${cardsWord(n)} `)).toEqual([' 3 カード ', ' 5 カード ']);
+    } finally {
+      useCatalogue(builtInCatalogue);
+    }
+    expect(mount(japanese.block).querySelector('#pageAbout .header')!.textContent).toContain('72枚のカード');
+  });
+
+  it('forgives without approving the harm, and is protected by God in words a Japanese reader uses', () => {
+    // 害を認める reads as owning up to a harm; forgiving does not condone (容認) it.
+    expect(which((c) => /害を認め/.test(japanese.meditations[c]))).toEqual([]);
+    expect(japanese.meditations[35]).toContain('害を容認することではなく');
+    expect(which((c) => /神聖に/.test(japanese.title[c] + japanese.meditations[c]))).toEqual([]);
+    expect([japanese.title[67], japanese.meditations[67]].map((t) => t.includes('神'))).toEqual([true, true]);
+  });
+
+  it("knows the speaker as a woman by her words, and the deck's own sentences as none", () => {
+    const feminine = (s: string) => form.feminine!.some((re) => re.test(s));
+    const hers = ['あたしは自分を信じます。', '私は幸せですわ。', '心が軽くなりましたの。', 'これでいいのかしら。', '私は両親の娘です。', '母として、私は家族を守ります。'];
+    const none = [
+      '大地は、母親が眠る子を抱くように私を優しく抱きます。', '下向きの三角形は女性原理とされ', '私は創造的な魂であるという真実を祝福します。',
+      '私は人々に勇気を与える存在です。', '私の楽観は困難を覆い隠す仮面ではなく、暗闇の中を携えて歩く確かな灯りです。',
+    ];
+    expect(hers.filter((s) => !feminine(s))).toEqual([]);
+    expect(none.filter(feminine)).toEqual([]);
   });
 });

@@ -1,7 +1,9 @@
 // The Korean pack's own wording and the points where its block departs from the English one.
 import { describe, it, expect } from 'vitest';
 import korean from '../../../src/lang/12/index.ts';
-import { mount, cards } from '../support/pack.ts';
+import { builtInCatalogue, cardsWord, useCatalogue } from '../../../src/core/messages.ts';
+import { form } from './pack-forms/12.ts';
+import { mount, cards, section } from '../support/pack.ts';
 
 const which = (test: (c: number) => boolean) => cards.filter(test);
 
@@ -81,5 +83,46 @@ describe('the Korean pack', () => {
     expect(which((c) => korean.meditations[c].includes('!'))).toEqual([61, 63, 66]);
     expect(korean.meditations[61]).toMatch(/!$/);
     for (const c of [63, 66]) expect(korean.meditations[c].match(/^[^.!]*[.!]/)![0], `card ${c}`).toMatch(/!$/);
+  });
+
+  it('says of the titles what holds: most open with 나는, nearly all the rest with 나의 or 내', () => {
+    const opening = (re: RegExp) => which((c) => re.test(korean.title[c]));
+    const iAm = opening(/^나는(?: |$)/);
+    expect(iAm.length).toBeGreaterThan(36);
+    expect(which((c) => !iAm.includes(c) && !/^(?:나의|내)/.test(korean.title[c]))).toEqual([71]);
+    expect(section(mount(korean.block), 'I AM')).toContain('이 덱의 카드는 대부분 "나는"으로 시작하고, 나머지도 거의 다 "나의"나 "내"로 시작합니다');
+  });
+
+  it('counts cards with no plural, the same word after 3 and 5, and with its counters on the About page', () => {
+    useCatalogue(korean.catalogue);
+    try {
+      expect(([3, 5] as const).map((n) => ` ${n} ${cardsWord(n)} `)).toEqual([' 3 카드 ', ' 5 카드 ']);
+    } finally {
+      useCatalogue(builtInCatalogue);
+    }
+    const about = mount(korean.block).querySelector('#pageAbout')!.textContent!;
+    expect(about).toContain('72장의 카드');
+    expect(about).toMatch(/아홉 개의 삼각형.*마흔세 개의 작은 삼각형/);
+  });
+
+  it('reads each word as the English means it: approving the harm, a path of its own, the Beloved honoured', () => {
+    // 해 alone can be read as "year", and 인정 is owning up to a thing, not condoning it.
+    expect(which((c) => /해를 인정|해악을 인정/.test(korean.meditations[c]))).toEqual([]);
+    expect(korean.meditations[35]).toContain('잘못을 용납한다는 뜻이 아니라');
+    // 제 길 would read as "my path" where the title speaks of what is meant to be.
+    expect(korean.title[71]).not.toMatch(/제 길/);
+    expect(korean.meditations[71]).toMatch(/이루어질 일은 결국 스스로 길을 찾는다/);
+    expect(korean.meditations[45]).toMatch(/머무시는 님.*말을 건네십니다/);
+  });
+
+  it('knows the speaker as a woman by the nouns she would call herself, and the deck\'s own sentences as none', () => {
+    const feminine = (s: string) => form.feminine!.some((re) => re.test(s));
+    const hers = ['저는 부모님의 딸입니다.', '나는 좋은 엄마이고 친구다', '아내로서 저는 집을 지킵니다.', '제 오빠는 늘 곁에 있습니다.', '내 언니에게 전화합니다.'];
+    const none = [
+      '어머니가 잠든 아이를 안듯 땅은 저를 부드럽게 품어 줍니다.', '아래를 향한 삼각형은 여성적 원리로 읽히며',
+      '저는 창조적인 영혼입니다.', '저는 다른 이들에게 영감이 됩니다.', '제 삶은 선물입니다.',
+    ];
+    expect(hers.filter((s) => !feminine(s))).toEqual([]);
+    expect(none.filter(feminine)).toEqual([]);
   });
 });

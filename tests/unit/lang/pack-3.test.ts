@@ -2,7 +2,9 @@
 import { describe, it, expect } from 'vitest';
 import bengali from '../../../src/lang/3/index.ts';
 import english from '../../../src/lang/1/index.ts';
-import { mount, cards } from '../support/pack.ts';
+import { builtInCatalogue, cardsWord, useCatalogue } from '../../../src/core/messages.ts';
+import { form } from './pack-forms/3.ts';
+import { mount, cards, section } from '../support/pack.ts';
 
 const YYA = '\u09df';
 
@@ -35,9 +37,11 @@ describe('the Bengali pack', () => {
     expect(contact.querySelector('br + a[href^="mailto:"]')).not.toBeNull();
     const about = root.querySelector('#pageAbout')!;
     expect(about.querySelector('.header')!.textContent).toBe('72টি কার্ড, যা আপনার জীবন বদলে দিতে পারে!');
-    // The how-to is one paragraph, from settling down to the closing line, naming the entry and the button by their labels.
+    // The how-to is one paragraph, from settling down to the closing line, naming the entry by its label.
+    // A touch on the card alone opens the meditation: no button to press for it.
     const howTo = [...about.querySelectorAll('p')].find((p) => p.textContent!.includes('"একটি র্যান্ডম কার্ড বাছুন"'))!;
-    expect(howTo.textContent).toMatch(/^একটি শান্ত মুহূর্ত.*"ধ্যান" বোতাম.*শেয়ার.*ভালো কাজ করবে।$/);
+    expect(howTo.textContent).toMatch(/^একটি শান্ত মুহূর্ত.*কার্ডটি স্পর্শ করলেই তার ধ্যান খুলে যাবে.*শেয়ার.*ভালো কাজ করবে।$/);
+    expect(howTo.textContent).not.toMatch(/বোতাম/);
     expect([...about.querySelectorAll('.bold')].map((e) => e.textContent)[1]).toBe('ABRACADABRA');
   });
 
@@ -67,5 +71,46 @@ describe('the Bengali pack', () => {
     expect([61, 63, 66].map((c) => bengali.meditations[c].includes('!'))).toEqual([true, true, true]);
     // Wherever the English text names the universe, the Bengali one names it too, by the one word.
     expect(cards.filter((c) => /universe/i.test(english.meditations[c]) && !bengali.meditations[c].includes('মহাবিশ্ব'))).toEqual([]);
+  });
+
+  it('says of the titles what holds: nearly every one opens with আমি or আমার', () => {
+    const opening = cards.filter((c) => /^(?:আমি|আমার)(?: |$)/.test(bengali.title[c]));
+    expect(cards.filter((c) => !opening.includes(c))).toEqual([14, 22, 71]);
+    expect(section(mount(bengali.block), 'আমি আছি')).toContain('ডেকের প্রায় প্রতিটি কার্ড শুরু হয় "আমি" বা "আমার" দিয়ে');
+  });
+
+  it('counts cards with no plural, the same word after 3 and 5, and with -টি on the About page', () => {
+    useCatalogue(bengali.catalogue);
+    try {
+      expect(([3, 5] as const).map((n) => ` ${n} ${cardsWord(n)} `)).toEqual([' 3 কার্ড ', ' 5 কার্ড ']);
+    } finally {
+      useCatalogue(builtInCatalogue);
+    }
+    const about = mount(bengali.block).querySelector('#pageAbout')!.textContent!;
+    expect(about).toContain('72টি কার্ড');
+    expect(about).toMatch(/নয়টি পরস্পর জড়ানো ত্রিভুজ.*তেতাল্লিশটি ছোট ত্রিভুজ/);
+  });
+
+  it('names the Beloved apart from the loved ones, and speaks of the divine with honorifics', () => {
+    // প্রিয়জন are the speaker's people (cards 33 and 49); the Beloved of card 45 is পরমপ্রিয়.
+    const beloved = 'পরমপ্রিয়';
+    expect(bengali.title[45]).toContain(beloved);
+    expect(bengali.meditations[45].split(beloved)).toHaveLength(4);
+    expect(cards.filter((c) => /প্রিয়জন(?!দে)/.test(bengali.title[c] + bengali.meditations[c]))).toEqual([]);
+    expect(bengali.meditations[45]).toMatch(/যিনি বাস করেন.*কথা বলেন/);
+    expect(bengali.meditations[45]).not.toMatch(/ যে বাস করে| কথা বলে /);
+    expect(bengali.meditations[67]).toMatch(/নজর রাখছেন।.*পাশে পাশে হাঁটেন।/);
+  });
+
+  it('knows the speaker as a woman by the nouns she would call herself, and the deck\'s own sentences as none', () => {
+    const feminine = (s: string) => form.feminine!.some((re) => re.test(s));
+    const hers = ['আমি আমার বাবা-মায়ের কন্যা।', 'আমি এক সুখী মেয়ে।', 'আমি একজন মা, আর আমি', 'মা হিসেবে আমি আমার ঘর আগলে রাখি।'];
+    const none = [
+      'মা যেমন তার ঘুমন্ত শিশুকে আলতো করে ধরে রাখে, পৃথিবী তেমনি আমাকে ধরে রাখে',
+      'ঊর্ধ্বমুখী ত্রিভুজগুলোকে পুরুষ তত্ত্ব আর নিম্নমুখীগুলোকে নারী তত্ত্ব হিসেবে দেখা হয়',
+      'আমি এক সৃজনশীল আত্মা', 'আমি নিজেকে জোরে হাসতে আর ছেলেমানুষি করতে দিই',
+    ];
+    expect(hers.filter((s) => !feminine(s))).toEqual([]);
+    expect(none.filter(feminine)).toEqual([]);
   });
 });

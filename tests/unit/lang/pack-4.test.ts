@@ -2,7 +2,9 @@
 import { describe, it, expect } from 'vitest';
 import chinese from '../../../src/lang/4/index.ts';
 import { chineseTexts } from '../../../src/lang/4/texts.ts';
-import { mount, cards } from '../support/pack.ts';
+import { builtInCatalogue, cardsWord, useCatalogue } from '../../../src/core/messages.ts';
+import { form } from './pack-forms/4.ts';
+import { mount, cards, section } from '../support/pack.ts';
 
 const han = '\\u4e00-\\u9fff';
 
@@ -50,6 +52,36 @@ describe('the Chinese pack', () => {
     const howTo = chineseTexts.about.howTo.paragraphs.join('');
     const labels = ['#menu > .myButton2', '#meditationbutton', '#continuebutton'].map((sel) => root.querySelector(sel)!.textContent);
     for (const label of [...labels, root.querySelector('#icons')!.firstChild!.textContent]) expect(howTo).toContain(`“${label}”`);
+    // The reader reads the affirmation, then says it aloud: one "aloud", not two.
+    expect(howTo.match(/读出|朗读|大声|念出/g)).toEqual(['大声', '朗读']);
+  });
+
+  it('says of the titles what holds: all but one open with 我, a third with 我是', () => {
+    expect(cards.filter((c) => !chinese.title[c].startsWith('我'))).toEqual([71]);
+    expect(cards.filter((c) => chinese.title[c].startsWith('我是'))).toHaveLength(72 / 3);
+    expect(section(mount(chinese.block), '我是')).toContain('这套牌中除一张外，每张卡片都以“我”字开头，其中三分之一以“我是”开头');
+  });
+
+  it('counts cards with no plural, the same word after 3 and 5, and with a measure word in its own pages', () => {
+    useCatalogue(chinese.catalogue);
+    try {
+      expect(([3, 5] as const).map((n) => ` ${n} ${cardsWord(n)} `)).toEqual([' 3 卡片 ', ' 5 卡片 ']);
+    } finally {
+      useCatalogue(builtInCatalogue);
+    }
+    // A number in running Chinese takes its measure word before the noun: 72张卡片, 四十三个三角形.
+    const about = mount(chinese.block).querySelector('#pageAbout')!.textContent!;
+    expect(about).toContain('72张能改变您人生的卡片');
+    expect(about.match(/[0-9]+(?![0-9]|张)/g)).toBeNull();
+    expect(about).toMatch(/九个相互交错的三角形.*四个.*五个.*四十三个较小的三角形/);
+  });
+
+  it('knows the speaker as a woman only by the nouns she would call herself', () => {
+    const feminine = (s: string) => form.feminine!.some((re) => re.test(s));
+    const hers = ['我是父母的女儿', '我是一个快乐的女孩', '我作为母亲，守护着家', '作为一个妻子，我', '本姑娘自有主张'];
+    const none = ['地球温柔地拥着我，如同母亲抱着熟睡的孩子', '朝下的则是阴性本源Shakti', '我是富有创造力的灵魂', '我是他人的灵感之源'];
+    expect(hers.filter((s) => !feminine(s))).toEqual([]);
+    expect(none.filter(feminine)).toEqual([]);
   });
 
   it('labels the prompt and the spread buttons from its messages, and speaks to a friend only when sharing', () => {
