@@ -23,7 +23,8 @@ export const germanTexts: BlockTexts = {
     about: 'ÜBER DAS DECK',
     print: 'GEDRUCKTE VERSION KAUFEN',
   },
-  slides: { art: 'Nur Kunst', cards: 'Karten', delay: 'Sekunden Verzögerung' },
+  // The readout and the delay label stand one space apart, as a number and its unit do.
+  slides: { art: 'Nur Kunst', cards: 'Karten', delay: ' Sekunden Verzögerung' },
   alerts: {
     heading: ['Erhalte jede:'],
     hour: 'Std.',
@@ -74,7 +75,7 @@ export const germanTexts: BlockTexts = {
     iAm: {
       heading: 'ICH BIN',
       paragraphs: [
-        'ICH BIN sind vielleicht die zwei kraftvollsten Worte, die du sagen kannst, denn was immer ihnen folgt, wird zu einer Beschreibung dessen, wer du bist. Die Aussage ist eine Erklärung des Selbst: gegenwärtig, ganz und lebendig zu sein, genau in diesem Augenblick. Deshalb beginnt fast jede Karte des Decks mit Ich oder Mein. Jedes Mal, wenn du ICH BIN sagst und den Satz mit einer Affirmation vollendest, wählst du die Geschichte, die du über dich selbst erzählst.',
+        'ICH BIN sind vielleicht die zwei kraftvollsten Worte, die du sagen kannst, denn was immer ihnen folgt, beschreibt, wer du bist. Die Aussage ist eine Erklärung des Selbst: gegenwärtig, ganz und lebendig zu sein, genau in diesem Augenblick. Deshalb beginnt fast jede Karte des Decks mit Ich oder Mein. Jedes Mal, wenn du ICH BIN sagst und den Satz mit einer Affirmation vollendest, wählst du die Geschichte, die du über dich selbst erzählst.',
       ],
     },
     howTo: {
@@ -85,7 +86,7 @@ export const germanTexts: BlockTexts = {
     },
     questions: {
       heading: 'FRAGEN?',
-      contact: 'Wir freuen uns, von dir zu hören. Schreib uns jederzeit @',
+      contact: 'Wir freuen uns, von dir zu hören. Schreib uns jederzeit an',
     },
   },
 };

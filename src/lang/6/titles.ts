@@ -41,7 +41,7 @@ export const titles: Readonly<Record<number, string>> = {
   39: "Ich gebe großzügig und empfange mit Anmut",
   40: "Ich ruhe tief und erwache erfrischt",
   41: "Meine Arbeit erfüllt mich mit Freude und Sinn",
-  42: "Ich bin ein Free Spirit",
+  42: "Ich bin ein freier Geist",
   43: "Ich bin zutiefst dankbar",
   44: "Ich bin einzigartig",
   45: "Ich bin dem Geliebten nie fern",

@@ -2,7 +2,11 @@
 import { describe, it, expect } from 'vitest';
 import arabic from '../../../src/lang/2/index.ts';
 import { config } from '../../../src/core/config.ts';
+import { builtInCatalogue, cardsWord, useCatalogue } from '../../../src/core/messages.ts';
 import { mount, cards } from '../support/pack.ts';
+import { form } from './pack-forms/2.ts';
+
+const feminine = (s: string) => form.feminine!.some((re) => re.test(s));
 
 describe('the Arabic pack', () => {
   it('shows the fixed labels on its controls, with no writing direction set', () => {
@@ -50,6 +54,23 @@ describe('the Arabic pack', () => {
     const labels = ['#menu > .myButton2', '#meditationbutton', '#continuebutton'].map((sel) => root.querySelector(sel)!.textContent);
     for (const label of labels) expect(about).toContain(`«${label}»`);
     expect(about).toContain('ABRACADABRA');
+  });
+
+  it('counts cards in the plural after three and after five, as Arabic does from three to ten', () => {
+    useCatalogue(arabic.catalogue);
+    try {
+      expect([cardsWord(3), cardsWord(5)]).toEqual(['بطاقات', 'بطاقات']);
+    } finally {
+      useCatalogue(builtInCatalogue);
+    }
+  });
+
+  it('tells a woman speaking from the words said of the speaker, not from other feminine words', () => {
+    expect(['أنا ممتنة لكل شيء', 'أعلم أنني محبوبة', 'وأنا بدوري صديقة وفية', 'أستيقظ، مستعدةً لملاقاة اليوم', 'ولست أبدًا وحيدة']
+      .filter((s) => !feminine(s))).toEqual([]);
+    // a soul, life and the eyes are feminine nouns of their own
+    expect(['أنا روح مبدعة', 'الحياة مستعدة دائمًا لأن تبدأ', 'روحي يقظة', 'عيناي مفتوحتان', 'أنا ممتن لكل شيء']
+      .filter(feminine)).toEqual([]);
   });
 
   it('labels the prompt and the spread buttons from its messages', () => {

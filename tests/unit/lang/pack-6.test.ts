@@ -1,7 +1,11 @@
 // The German pack's own wording and the points where its block departs from the English one.
 import { describe, it, expect } from 'vitest';
 import german from '../../../src/lang/6/index.ts';
+import { builtInCatalogue, cardsWord, useCatalogue } from '../../../src/core/messages.ts';
 import { mount } from '../support/pack.ts';
+import { form } from './pack-forms/6.ts';
+
+const feminine = (s: string) => form.feminine!.some((re) => re.test(s));
 
 describe('the German pack', () => {
   it('shows the fixed labels on its controls', () => {
@@ -11,7 +15,7 @@ describe('the German pack', () => {
     expect([text('#meditationbutton'), text('#continuebutton'), text('#printorderbutton')]).toEqual(['Meditation', 'Weiter', 'Jetzt bestellen']);
     expect([text('#spp3'), text('#spp5')]).toEqual([' 3 Karten ', ' 5 Karten ']);
     expect([1, 2, 3, 4].map((k) => text(`#n${k}`))).toEqual(['1Std.', '4Std.', '12Std.', '24Std.']);
-    expect(root.querySelector('#value')?.nextSibling?.textContent).toMatch(/^Sekunden Verzögerung/);
+    expect(root.querySelector('#value')?.nextSibling?.textContent).toMatch(/^ Sekunden Verzögerung/);
     expect([text('#sparkleon'), text('#sparkleoff'), text('#pageA')]).toEqual(['EIN', 'AUS', 'ÜBER DAS DECK']);
     expect(root.querySelector('#lang option')?.textContent).toBe('Choose app language');
     expect(root.querySelector('[dir]')).toBeNull();
@@ -40,6 +44,23 @@ describe('the German pack', () => {
     for (let e = heading.nextElementSibling; e && !e.classList.contains('bold'); e = e.nextElementSibling) section.push(e);
     expect(section.filter((e) => e.nodeName === 'P')).toHaveLength(1);
     expect(section[section.length - 1].textContent).toContain('„ZUFÄLLIGE KARTE WÄHLEN“');
+  });
+
+  it('counts cards with Karten after three and after five', () => {
+    useCatalogue(german.catalogue);
+    try {
+      expect([cardsWord(3), cardsWord(5)]).toEqual(['Karten', 'Karten']);
+    } finally {
+      useCatalogue(builtInCatalogue);
+    }
+  });
+
+  it('tells a woman speaking from a feminine noun she calls herself, not from other people\'s', () => {
+    expect(['Ich bin die Schöpferin meiner eigenen Wirklichkeit', 'Auch ich bin eine treue und fürsorgliche Freundin',
+      'Ich bin eine Lernende, mein Leben lang', 'Ich bin dankbar, eine ihrer Hüterinnen zu sein'].filter((s) => !feminine(s))).toEqual([]);
+    // other women, a feminine noun's own agreement, and the masculine adjectival noun
+    expect(['Ich lächle der müden Kassiererin zu', 'Ich betrachte jede Erfahrung als Lehrmeisterin', 'Ich bin der Gärtnerin dankbar',
+      'Ich bin dem Geliebten nie fern', 'Ich bin ein freier Geist'].filter(feminine)).toEqual([]);
   });
 
   it('labels the prompt and the spread buttons from its messages', () => {

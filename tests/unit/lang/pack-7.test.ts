@@ -1,7 +1,11 @@
 // The Hebrew pack's own wording and the points where its block departs from the English one.
 import { describe, it, expect } from 'vitest';
 import hebrew from '../../../src/lang/7/index.ts';
+import { builtInCatalogue, cardsWord, useCatalogue } from '../../../src/core/messages.ts';
 import { mount, cards } from '../support/pack.ts';
+import { form } from './pack-forms/7.ts';
+
+const feminine = (s: string) => form.feminine!.some((re) => re.test(s));
 
 // Unpointed Hebrew letters only: no vowel points, maqaf, geresh or gershayim.
 const hebrewWord = /^[\u05d0-\u05ea]+$/;
@@ -61,6 +65,23 @@ describe('the Hebrew pack', () => {
     }
     const about = root.querySelector('#pageAbout')!.textContent!;
     for (const sel of ['#menu > .myButton2', '#continuebutton']) expect(about).toContain(`"${root.querySelector(sel)!.textContent}"`);
+  });
+
+  it('counts cards in the plural after three and after five', () => {
+    useCatalogue(hebrew.catalogue);
+    try {
+      expect([cardsWord(3), cardsWord(5)]).toEqual(['קלפים', 'קלפים']);
+    } finally {
+      useCatalogue(builtInCatalogue);
+    }
+  });
+
+  it('tells a woman speaking from the verbs and adjectives after "I", not from other feminine words', () => {
+    expect(['אני מאמצת כל שינוי', 'אני נושם לאט אל מרכז החזה ומרגישה אותו', 'אני אסירת תודה', 'אינני צריכה עוד לשמור עליו',
+      'כשאני עייפה, אני נחה'].filter((s) => !feminine(s))).toEqual([]);
+    // a soul, the breath and a silence are feminine nouns of their own; a relative clause has its own subject
+    expect(['אני נשמה יצירתית', 'אני שלווה', 'אני מרגיש את הנשימה שלי מאטה', 'שתיקה שמסתירה את מי שאני רק יוצרת ריחוק',
+      'אני מודה על האהבה הקדושה שמנחה ושומרת אותי', 'אני מחייך אל הקופאית העייפה'].filter(feminine)).toEqual([]);
   });
 
   it('labels the prompt and the spread buttons from its messages', () => {

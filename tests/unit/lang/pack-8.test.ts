@@ -1,7 +1,11 @@
 // The Hindi pack's own labels, its folded About page and the script rules of its tables.
 import { describe, it, expect } from 'vitest';
 import hindi from '../../../src/lang/8/index.ts';
+import { builtInCatalogue, cardsWord, useCatalogue } from '../../../src/core/messages.ts';
 import { mount, cards } from '../support/pack.ts';
+import { form } from './pack-forms/8.ts';
+
+const feminine = (s: string) => form.feminine!.some((re) => re.test(s));
 
 describe('the Hindi pack', () => {
   it('shows the fixed labels on its controls', () => {
@@ -10,6 +14,7 @@ describe('the Hindi pack', () => {
     expect(text('#icons')).toBe('इस कार्ड को साझा करें');
     expect([text('#meditationbutton'), text('#continuebutton'), text('#printorderbutton')]).toEqual(['ध्यान', 'जारी रखें', 'ऑर्डर करें']);
     expect([text('#spp3'), text('#spp5')]).toEqual([' 3 कार्ड ', ' 5 कार्ड ']);
+    // After the heading "every:" the hour stands in the oblique, घंटे for one hour as for many.
     expect([1, 2, 3, 4].map((k) => text(`#n${k}`))).toEqual(['1घंटे', '4घंटे', '12घंटे', '24घंटे']);
     expect(root.querySelector('#value')?.nextSibling?.textContent).toMatch(/^ सेकंड देरी/);
     expect(text('#notificationsControl .secret')).toBe('प्रत्येक:');
@@ -36,6 +41,23 @@ describe('the Hindi pack', () => {
     const howTo = [...about.querySelectorAll('p')].find((p) => p.textContent!.includes('"एक यादृच्छिक कार्ड चुनें"'))!;
     expect(howTo.textContent).toMatch(/^कोई शांत पल चुनें.*साझा.*बेहतर काम करेगा।$/);
     expect(headings[3]).toBe(hindi.title[1]);
+  });
+
+  it('counts cards with the one word कार्ड after three and after five', () => {
+    useCatalogue(hindi.catalogue);
+    try {
+      expect([cardsWord(3), cardsWord(5)]).toEqual(['कार्ड', 'कार्ड']);
+    } finally {
+      useCatalogue(builtInCatalogue);
+    }
+  });
+
+  it('tells a woman speaking from the verb and adjective of "I", not from other feminine words', () => {
+    expect(['मैं धन्यवाद देती हूं।', 'मैं कल उनके बीच चलूंगी।', 'अब मैं किसी ख़ुशी की ओर नहीं भागती।', 'मैं स्रोत से जुड़ी हूं।',
+      'मैं मदद कर रही हूं।'].filter((s) => !feminine(s))).toEqual([]);
+    // invariant adjectives in -ी, and feminine nouns with their own verbs
+    expect(['मैं आभारी हूं।', 'मैं भाग्यशाली हूं।', 'ज़िंदगी बदलती है।', 'जो सीमाएं कभी ठोस लगती थीं, वे घुलती हैं।',
+      'मैं जानता हूं कि ज़िंदगी नहीं रुकती।'].filter(feminine)).toEqual([]);
   });
 
   it('labels the prompt and the spread buttons from its messages', () => {
