@@ -23,8 +23,7 @@ export const germanTexts: BlockTexts = {
     about: 'ÜBER DAS DECK',
     print: 'GEDRUCKTE VERSION KAUFEN',
   },
-  // The readout and the delay label stand one space apart, as a number and its unit do.
-  slides: { art: 'Nur Kunst', cards: 'Karten', delay: ' Sekunden Verzögerung' },
+  slides: { art: 'Nur Kunst', cards: 'Karten', delay: 'Sekunden Verzögerung' },
   alerts: {
     heading: ['Erhalte jede:'],
     hour: 'Std.',
@@ -86,7 +85,7 @@ export const germanTexts: BlockTexts = {
     },
     questions: {
       heading: 'FRAGEN?',
-      contact: 'Wir freuen uns, von dir zu hören. Schreib uns jederzeit an',
+      contact: 'Wir freuen uns, von dir zu hören. Schreib uns jederzeit @',
     },
   },
 };

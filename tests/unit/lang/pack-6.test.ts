@@ -15,7 +15,7 @@ describe('the German pack', () => {
     expect([text('#meditationbutton'), text('#continuebutton'), text('#printorderbutton')]).toEqual(['Meditation', 'Weiter', 'Jetzt bestellen']);
     expect([text('#spp3'), text('#spp5')]).toEqual([' 3 Karten ', ' 5 Karten ']);
     expect([1, 2, 3, 4].map((k) => text(`#n${k}`))).toEqual(['1Std.', '4Std.', '12Std.', '24Std.']);
-    expect(root.querySelector('#value')?.nextSibling?.textContent).toMatch(/^ Sekunden Verzögerung/);
+    expect(root.querySelector('#value')?.nextSibling?.textContent).toMatch(/^Sekunden Verzögerung/);
     expect([text('#sparkleon'), text('#sparkleoff'), text('#pageA')]).toEqual(['EIN', 'AUS', 'ÜBER DAS DECK']);
     expect(root.querySelector('#lang option')?.textContent).toBe('Choose app language');
     expect(root.querySelector('[dir]')).toBeNull();
