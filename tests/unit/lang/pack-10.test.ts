@@ -3,6 +3,7 @@ import { describe, it, expect } from 'vitest';
 import italian from '../../../src/lang/10/index.ts';
 import { mount, cards, labels } from '../support/pack.ts';
 import { useCatalogue, builtInCatalogue, cardsWord } from '../../../src/core/messages.ts';
+import { form } from './pack-forms/10.ts';
 
 describe('the Italian pack', () => {
   it('shows the fixed labels on its controls', () => {
@@ -103,6 +104,19 @@ describe('the Italian pack', () => {
     for (const c of [23, 35, 45, 46]) expect(said(italian.title[c]), `title ${c}`).toEqual(['m']);
     expect(said(italian.meditations[46])).toEqual(['m', 'm']);
     expect(said(italian.meditations[65])).toContain('m');
+  });
+
+  it('knows the speaker as a woman by her own words, never by a feminine noun beside him', () => {
+    const flagged = (s: string) => form.feminine!.some((re) => re.test(s));
+    expect([
+      'Sono Gioiosa', 'Quando mi sento sola o smarrita', 'mi ha protetta, mi ha messa in guardia', 'di fare la sciocca',
+      "cammino mano nella mano con l'Amato, custodita da un amore", 'percorro il mio cammino sicura e serena',
+      'proseguo il mio cammino più leggera', 'ascolto gli altri senza sentirmi minacciata', "guadagnarmi l'amore essendo perfetta",
+    ].filter((s) => !flagged(s))).toEqual([]);
+    expect([
+      "Sono un'Anima Creativa", 'Sorrido alla cassiera stanca', 'quella forte e quella tenera, quella gioiosa e quella ferita',
+      'Sono la risposta vivente', 'La mia energia è pulita, forte ed equilibrata', 'la mia vita è un dono',
+    ].filter(flagged)).toEqual([]);
   });
 
   it('keeps the meditations to plain Italian prose, exclaiming only in cards 61, 63 and 66', () => {

@@ -68,11 +68,13 @@ describe('the Portuguese pack', () => {
       'Sou profundamente grata', 'Quando me sinto sozinha ou perdida', 'Trato a mim mesma com ternura', 'EU SOU Única',
       'Sinto-me saudável, forte e cheia de energia', 'a intenção de ser um pouco mais sábia', 'Sou uma com toda a vida',
       'Amparada por essa conexão, sinto-me inteira', 'caminho com o Amado, envolvida por um amor', 'Sou uma amiga leal', 'aceito com um obrigada',
+      'preciso carregar tudo sozinha', 'Já não me vejo como separada ou sozinha', 'escuto os outros sem me sentir ameaçada',
     ].filter((s) => !flagged(s))).toEqual([]);
     expect([
       'a minha voz merece ser ouvida', 'Sinto a garganta aberta e relaxada', 'a declaração EU SOU completa o desenho',
       'Sou amado, profunda e completamente', 'Sigo Minha Paixão', 'estou em casa no mundo', 'Sou a resposta viva',
       'como uma criança repousa nos braços de alguém que a adora, segura', 'a parte sábia, paciente e amorosa de mim',
+      'para que os outros se sintam menos sozinhos', 'Sou como ela', 'o caminho dela',
     ].filter(flagged)).toEqual([]);
   });
 

@@ -85,12 +85,14 @@ describe('the Spanish pack', () => {
       'Estoy Profundamente Agradecido/a', 'Soy afortunada', 'Cuando me siento sola o perdida', 'cada vez regreso a mí misma',
       'Me siento sana, fuerte y llena de energía', 'la intención de ser un poco más sabia', 'sin preocuparme por parecer ridícula',
       'Sostenida por esta conexión, me siento completa', 'soy una amiga leal', 'los vínculos que han cumplido su ciclo, agradecida por lo que me dieron',
-      'cargar con todo yo sola', 'Soy una con toda la vida',
+      'cargar con todo yo sola', 'Soy una con toda la vida', 'Ya no creo que deba cargar con todo sola', 'camino sola',
+      'escucho a los demás sin sentirme amenazada', 'ganarme el amor siendo perfecta, productiva o útil',
     ].filter((s) => !flagged(s))).toEqual([]);
     expect([
       'mi voz merece ser escuchada', 'Siento la garganta abierta y relajada', 'Soy amado, profunda y completamente',
       'Soy una Inspiración para los Demás', 'estoy en casa en el mundo', 'Soy la respuesta viva', 'el descanso forma parte del fluir',
       'como un niño que descansa en los brazos de alguien que lo adora', 'se conoce a sí misma', 'Sonrío a la cajera cansada',
+      'Me ocupo de una sola tarea cada vez', 'la verdad habla por sí sola', 'siendo una persona completa',
     ].filter(flagged)).toEqual([]);
   });
 

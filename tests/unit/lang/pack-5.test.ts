@@ -4,6 +4,7 @@ import { describe, it, expect } from 'vitest';
 import french from '../../../src/lang/5/index.ts';
 import { mount, cards, labels } from '../support/pack.ts';
 import { useCatalogue, builtInCatalogue, cardsWord } from '../../../src/core/messages.ts';
+import { form } from './pack-forms/5.ts';
 
 describe('French block', () => {
   it('shows its labels and keeps the older panel spacing', () => {
@@ -85,6 +86,22 @@ describe('French titles and texts', () => {
     for (const c of [13, 19, 36, 43, 46, 67]) expect(said(french.title[c]), `title ${c}`).toEqual(['m']);
     expect(said(french.meditations[50])).toEqual(['m', 'm', 'm', 'm']);
     expect(said(french.meditations[19])).toEqual(['m', 'm', 'm']);
+  });
+
+  it('knows the speaker as a woman by her own words, never by a feminine noun beside him', () => {
+    const flagged = (s: string) => form.feminine!.some((re) => re.test(s));
+    expect([
+      "j'ai tout ce dont j'ai besoin pour être comblée", "Je me sens en bonne santé, forte et pleine d'une énergie vibrante",
+      'je traverse ma journée portée par sa douce présence', 'je marche main dans la main avec le Bien-Aimé, portée par un amour',
+      'je poursuis ma route, libre et délestée', 'je me sens la bienvenue', "qui m'acceptent telle que je suis",
+      'la personne que je suis devenue', "j'ai été choisie", 'Je ne crois plus devoir tout porter seule', 'je marche seule',
+      'Je ne me vois plus comme séparée ou seule', "afin d'être prête", 'Portée par ce lien, je me sens entier',
+    ].filter((s) => !flagged(s))).toEqual([]);
+    expect([
+      'Je Suis une Âme Créative', 'Je souris à la caissière fatiguée', 'Mon énergie est pure, forte et équilibrée',
+      'je regarde la feuille, portée par le vent', "ma voix mérite d'être entendue", 'je suis en paix, et ma maison est accueillante',
+      'la mer seule le sait', "je n'ai qu'une seule vie", "j'ai été unique",
+    ].filter(flagged)).toEqual([]);
   });
 
   it('a no-break space stands before each exclamation mark, and nowhere else', () => {

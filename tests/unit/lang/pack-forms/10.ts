@@ -5,7 +5,7 @@ import type { Form } from './form.ts';
 // the other verbs of the first person, on "mi", or in "me stessa" it is his as well. "La
 // cassiera stanca" or "quella forte e quella tenera" (of "parte") agree with a noun.
 const verb =
-  '(?:non )?(?:sono|ero|sarò|sarei|mi sento|mi sentivo|mi sentirò|resto|rimango|divento|mi sveglio|mi alzo|sto|mi trovo|mi vedo|mi scopro|esco|proseguo|riposo|dormo|cammino|vado avanti|torno|sono stata|scopro di essere|sento di essere|ricordo di essere|so di essere|di dover essere|bisogno di essere)';
+  '(?:non )?(?:sono|ero|sarò|sarei|mi sento|mi sentivo|mi sentirò|resto|rimango|divento|mi sveglio|mi alzo|sto|mi trovo|mi vedo|mi scopro|esco|proseguo|riposo|dormo|cammino|vado avanti|torno|sono stata|scopro di essere|sento di essere|ricordo di essere|so di essere|di dover essere|bisogno di essere|sentirmi|sentendomi|essendo)';
 // Adverbs and the earlier members of a list ("più magra, più ricca, più intelligente").
 const gap = "(?:(?:così|più|molto|profondamente|davvero|mai|sempre|anche|ancora|già|ora|tanto|troppo|un po'|finalmente|del tutto|\\p{L}+mente) |\\p{L}+(?:,| e| o) ){0,8}";
 const feminine =

@@ -16,7 +16,7 @@ const between = String.raw`(?:(?:\p{L}+mente|tan|más|muy|bien|siempre|nunca|ya|
 const myVerbs =
   '[Ss]oy|[Ee]stoy|[Mm]e siento|[Mm]e quedo|[Ss]igo|[Pp]ermanezco|[Vv]ivo|[Dd]espierto|[Mm]e despierto|' +
   '[Mm]e vuelvo|[Mm]e mantengo|[Nn]ací|[Ff]ui|[Ee]stuve|[Ss]eré|[Ee]staré|[Mm]e levanto|[Ss]algo|[Vv]uelvo|[Rr]egreso|' +
-  '[Mm]e veo|[Mm]e encuentro';
+  '[Mm]e veo|[Mm]e encuentro|[Ss]entirme|[Ss]intiéndome|[Ss]iendo';
 const target = String.raw`(?!(?:${notAboutMe})(?!\p{L}))\p{L}+a(?!\p{L})`;
 
 export const form: Form = {
@@ -32,6 +32,8 @@ export const form: Form = {
     /(?<=\p{L})o\/a(?!\p{L})/u,
     /(?<!\p{L})(?:mí|yo|conmigo) misma(?!\p{L})/iu,
     /(?<!\p{L})yo sola(?!\p{L})/iu,
+    // alone as I do a thing ("cargar con todo sola"); "una sola" and "por sí sola" are not mine
+    /(?<!\p{L})(?:todo|camino|\p{L}+(?:ar|er|ir)) sola(?!\p{L})/iu,
     // "profunda y completamente" is an adverb pair, not an adjective
     new RegExp(String.raw`(?<!\p{L})(?:${myVerbs}) ${between}${target}(?! y \p{L}+mente)`, 'u'),
     // what I wish, need or fear to be ("la intención de ser un poco más sabio", "sin preocuparme por parecer ridículo")
