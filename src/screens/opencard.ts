@@ -185,5 +185,7 @@ register(handlers);
 
 onReset('card', () => {
   hidden('flip', 'flip2', 'flip3');
+  // the open card's own controls go with it
+  hideCardButtons();
   zOrder('flip3', 0);
 });
