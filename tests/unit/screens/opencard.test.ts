@@ -191,6 +191,17 @@ describe('full reset', () => {
   });
 });
 
+describe('full reset of an opening cut short', () => {
+  it('leaves the share surface drawable, the note never shown', () => {
+    ani1();
+    vi.advanceTimersByTime(2000);
+    clearalldivs();
+    check('flip2', 'hidden');
+    // drawn invisible, the share image would carry neither title nor watermark
+    check('flip2', 'visible');
+  });
+});
+
 describe('fades cut by the reset', () => {
   // [what, how the old screen left it, ms into it when PICK A SINGLE CARD comes, expected right after]
   const cases: [string, () => void, number, Row[]][] = [
