@@ -142,7 +142,8 @@ const pwa = VitePWA({
     start_url: './',
     scope: './',
     display: 'standalone',
-    orientation: 'portrait',
+    // Phones are locked to portrait at run time (the layout pass); tablets follow the device.
+    orientation: 'any',
     background_color: '#000000',
     theme_color: '#000000',
     icons: [
