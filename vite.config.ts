@@ -7,8 +7,10 @@ import { fontSubset } from './tools/fontsubset.ts';
 // When the service worker keeps each file, written into its list of files:
 //   shell  at install: what the first screens need, which the page has just loaded
 //   pack   at install when it is the language the page has loaded, else with the rest
-//   rest   once the opening has played, in this order: packs, fonts, the next screens'
-//          pictures, the card arts by number, the pages' pictures
+//   rest   once the opening has played, in this order: packs and the code the page loads
+//          later (so that a page open when a new version is published has it, whatever the
+//          server then holds), fonts, the next screens' pictures, the card arts by number,
+//          the pages' pictures
 // Files no screen asks for are left out: the home-screen icons (the browser fetches them
 // itself when the app is installed), the engine's helper for a storage the app does not use,
 // and the font subsets for characters that no text of the app holds (a subset is loaded only
@@ -90,7 +92,7 @@ function offlineStages(): { plugin: Plugin; transform: (entries: Entry[]) => Pro
       own.forEach((f) => !shell.has(f) && packs.add(f));
     }
     const rank = (url: string): number => {
-      if (packs.has(url)) return 0;
+      if (packs.has(url) || /^assets\/.+\.(js|css|wasm)$/.test(url)) return 0;
       if (url.endsWith('.woff2')) return 1;
       if (NEXT_SCREENS.test(url)) return 2;
       const card = /^images\/png\/(\d+)\.jpg$/.exec(url);
@@ -142,7 +144,8 @@ const pwa = VitePWA({
     start_url: './',
     scope: './',
     display: 'standalone',
-    orientation: 'portrait',
+    // Phones are locked to portrait at run time (the layout pass); tablets follow the device.
+    orientation: 'any',
     background_color: '#000000',
     theme_color: '#000000',
     icons: [

@@ -8,6 +8,12 @@
 // has just loaded, so the browser's cache answers them. The rest (the other packs, fonts, the
 // card arts, the later screens' pictures) comes when the page asks for it, two files at a time;
 // each file is kept as it arrives, so a visit cut off half-way goes on at the next start.
+//
+// A new version waits. Its worker installs beside the old one, into a cache of its own, and
+// takes over only once no page of the old version is open: an open page keeps getting the
+// files it was built with (its code is split into chunks it loads later, under names that a
+// new version no longer has), also offline, until every window of it has gone. Only then are
+// the old version's files dropped. A file that both versions share is copied, not fetched.
 
 import { routeAlertClick } from './platform/notifications.ts';
 
@@ -21,13 +27,22 @@ interface Entry {
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Entry[] };
 
-const CACHE = 'velora-files';
+const PREFIX = 'velora-files';
 // Which version of a file without a hash in its name the cache holds.
 const REVISION = 'x-velora-revision';
 const AT_ONCE = 2;
 
-const files = self.__WB_MANIFEST.map((e) => ({ ...e, href: new URL(e.url, self.registration.scope).href }));
+const listed = self.__WB_MANIFEST;
+const files = listed.map((e) => ({ ...e, href: new URL(e.url, self.registration.scope).href }));
 type File = (typeof files)[number];
+
+/** A short fingerprint of this version's list of files. */
+function fingerprint(text: string): string {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 0x01000193);
+  return (h >>> 0).toString(36);
+}
+const CACHE = `${PREFIX}-${fingerprint(JSON.stringify(listed.map((e) => [e.url, e.revision])))}`;
 const byHref = new Map(files.map((f) => [f.href, f]));
 const startPage = byHref.get(new URL('index.html', self.registration.scope).href);
 
@@ -76,9 +91,24 @@ async function keepAll(list: File[], atOnce: number): Promise<number> {
   return missing;
 }
 
+/** Copies into this version's cache every file an earlier version kept in the same version. */
+async function adoptEarlier(): Promise<void> {
+  const cache = await caches.open(CACHE);
+  const earlier = (await caches.keys()).filter((n) => n !== CACHE && n.startsWith(PREFIX));
+  for (const name of earlier) {
+    const old = await caches.open(name);
+    for (const f of files) {
+      if (await holds(cache, f)) continue;
+      const hit = await old.match(f.href);
+      if (hit && (f.revision === null || hit.headers.get(REVISION) === f.revision)) await cache.put(f.href, hit);
+    }
+  }
+}
+
 self.addEventListener('install', (event) => {
   event.waitUntil(
     (async () => {
+      await adoptEarlier();
       const shell = files.filter((f) => (f.stage ?? 'shell') === 'shell');
       // a worker without its shell must not take over
       if ((await keepAll(shell, 6)) > 0) throw new Error('the app shell could not be kept');
@@ -87,7 +117,7 @@ self.addEventListener('install', (event) => {
       for (const f of files.filter((x) => x.stage === 'pack')) {
         if (!(await holds(cache, f))) await keep(cache, f, 'only-if-cached');
       }
-      await self.skipWaiting();
+      // No skipping the wait: the old version's pages still load their chunks from its cache.
     })(),
   );
 });
@@ -95,10 +125,8 @@ self.addEventListener('install', (event) => {
 self.addEventListener('activate', (event) => {
   event.waitUntil(
     (async () => {
-      // caches of earlier workers, and files that are no longer part of the app
+      // No page of an earlier version is open any more: its caches go.
       for (const name of await caches.keys()) if (name !== CACHE) await caches.delete(name);
-      const cache = await caches.open(CACHE);
-      for (const req of await cache.keys()) if (!byHref.has(req.url)) await cache.delete(req);
       await self.clients.claim();
     })(),
   );

@@ -31,7 +31,10 @@ const notoLatinGreekCyrillic = Object.fromEntries(Object.entries(NOTO).filter(([
  * [family, weight, package, installed names, subsets]. The titles' serif has no Devanagari;
  * `Noto SansLT2` is Noto Sans at 300 for pages, meditation text and notes. The two sans
  * families have their real bold face, for the text the sheets set bold: without it every
- * engine makes up a bold of its own, each of another width.
+ * engine makes up a bold of its own, each of another width. `Noto Sans Devanagari` is Noto
+ * Sans's own Devanagari file under a name of its own, for the stacks of the faces that lack
+ * the script (titles, headers, the note): a device without a Devanagari font would draw
+ * nothing there. It is the file the sans faces ship already.
  */
 export const FACES = [
   ['Noto Serif', 400, 'noto-serif', ['Noto Serif', 'Noto-Serif'], notoLatinGreekCyrillic],
@@ -40,12 +43,14 @@ export const FACES = [
   ['Noto SansLT2', 300, 'noto-sans', ['Noto Sans Light', 'NotoSans-Light'], NOTO],
   ['Noto SansLT2', 700, 'noto-sans', ['Noto Sans Bold', 'NotoSans-Bold'], NOTO],
   ['Marck Script', 400, 'marck-script', ['Marck Script', 'MarckScript-Regular'], MARCK],
+  ['Noto Sans Devanagari', 400, 'noto-sans', ['Noto Sans Devanagari', 'NotoSansDevanagari-Regular'], { devanagari: NOTO.devanagari }],
 ];
 
 const HEAD = `/* Font sheet: the four families, each looked up among the installed fonts first, else
    loaded per subset from the woff2 files (the build cuts each down to the characters of the
-   app's texts).
-   Scripts outside these subsets fall back to the device's own fonts. The two sans families
+   app's texts), and the sans face's Devanagari under a family of its own, for the stacks of
+   the title and script faces, which lack the script.
+   Other scripts outside these subsets fall back to the device's own fonts. The two sans families
    also have their real bold face, for the text the sheets set bold: without it every engine
    makes up a bold of its own, each of another width. A face loads only when text uses it. */
 `;

@@ -189,7 +189,7 @@ export const RULES = [
   ]],
   [[".header"], [
     ["font-size", "2rem"],
-    ["font-family", "'Marck Script', cursive"],
+    ["font-family", "'Marck Script', 'Noto Sans Devanagari', cursive"],
     ["line-height", "1em"],
     ["margin-top", "15px"],
     ["color", "#fdc416", "#fdc416 !important", "#fdc416", "#fdc416", "#fdc416"],

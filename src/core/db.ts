@@ -13,6 +13,10 @@ export function settingsDb(): SettingsDatabase | null {
 }
 
 /** Queue one unit of work; without a database nothing runs, as if it failed. */
-export function queue(work: Parameters<SettingsDatabase['transaction']>[0], then?: () => void | Promise<void>): void {
-  myDB?.transaction(work, then);
+export function queue(
+  work: Parameters<SettingsDatabase['transaction']>[0],
+  then?: () => void | Promise<void>,
+  failed?: () => void | Promise<void>,
+): void {
+  myDB?.transaction(work, then, failed);
 }

@@ -5,6 +5,8 @@ type Kind = 'fade' | 'slide';
 interface Job {
   kind: Kind;
   run: (next: () => void) => void;
+  /** Where a fade leaves its element when it ends: shown or hidden. */
+  end?: (el: HTMLElement) => void;
 }
 
 const queues = new WeakMap<HTMLElement, Job[]>();
@@ -12,6 +14,7 @@ const queues = new WeakMap<HTMLElement, Job[]>();
 interface Run {
   kind: Kind;
   ended: boolean;
+  end?: Job['end'];
 }
 const running = new WeakMap<HTMLElement, Run>();
 /** Elements with a fade running or waiting: what a change of screen ends. */
@@ -23,10 +26,10 @@ export function swing(p: number): number {
   return 0.5 - Math.cos(p * Math.PI) / 2;
 }
 
-function enqueue(el: HTMLElement, kind: Kind, run: Job['run']): void {
+function enqueue(el: HTMLElement, kind: Kind, run: Job['run'], end?: Job['end']): void {
   const q = queues.get(el) ?? [];
   queues.set(el, q);
-  q.push({ kind, run });
+  q.push({ kind, run, end });
   if (kind === 'fade') fading.add(el);
   if (!running.has(el)) runNext(el);
 }
@@ -38,7 +41,7 @@ function runNext(el: HTMLElement): void {
     fading.delete(el);
     return;
   }
-  const run: Run = { kind: job.kind, ended: false };
+  const run: Run = { kind: job.kind, ended: false, end: job.end };
   running.set(el, run);
   job.run(() => {
     if (!run.ended) runNext(el);
@@ -64,24 +67,31 @@ function animate(el: HTMLElement, ms: number, frame: (p: number) => void, done: 
 }
 
 /**
- * Ends every fade, running or waiting, where it stands: the element keeps whether it is
- * shown, at full opacity. A screen that replaces another starts from what was on screen at
- * the tap, and no fade of the old screen shows or hides a layer later. Slides go on.
+ * Ends every fade, running or waiting, at once where its own end would leave the element: a
+ * fade-in shown, a fade-out hidden, at full opacity. A screen that replaces another starts
+ * from the old screen's fades completed, not cut half-way, and no fade of the old screen
+ * shows or hides a layer later. Their callbacks belong to the old screen and are not called.
+ * Slides go on.
  */
 export function endFades(): void {
   for (const el of fading) {
-    const q = queues.get(el);
-    if (q) queues.set(el, q.filter((j) => j.kind !== 'fade'));
+    const q = queues.get(el) ?? [];
     const r = running.get(el);
+    const ends = [r?.kind === 'fade' ? r.end : undefined, ...q.filter((j) => j.kind === 'fade').map((j) => j.end)];
+    queues.set(el, q.filter((j) => j.kind !== 'fade'));
+    for (const end of ends) end?.(el);
+    el.style.opacity = '';
     if (r?.kind === 'fade') {
       r.ended = true;
       running.delete(el);
-      el.style.opacity = '';
       runNext(el);
     }
   }
   fading.clear();
 }
+
+const fadedIn = (el: HTMLElement) => show(el);
+const fadedOut = (el: HTMLElement) => hide(el);
 
 export function isShown(el: HTMLElement): boolean {
   return getComputedStyle(el).display !== 'none';
@@ -110,7 +120,7 @@ export function fadeIn(el: HTMLElement, ms = DEFAULT_MS, done?: () => void): voi
       done?.();
       next();
     });
-  });
+  }, fadedIn);
 }
 
 /** Fades a shown element out and hides it; a hidden one is left as it is. */
@@ -127,7 +137,7 @@ export function fadeOut(el: HTMLElement, ms = DEFAULT_MS, done?: () => void): vo
       done?.();
       next();
     });
-  });
+  }, fadedOut);
 }
 
 /** Height, top and bottom padding of an element's box, animated together so a slide never jumps. */

@@ -83,11 +83,19 @@ export function sizeToCardBox(id: string): void {
   s.height = `${layout.height1}px`;
 }
 
-/** The tap shield over the card box: it swallows every tap there while it is up. */
-export function shield(): void {
+let raised = 0;
+
+/** The tap shield over the card box: it swallows every tap there while it is up. Answers which raising this is. */
+export function shield(): number {
   image('open5', IMG.transparent);
   shown('open5');
   zOrder('open5', 30, true);
+  return ++raised;
+}
+
+/** Nobody has raised the shield again since raising `n`: a late step of that screen may still lower it. */
+export function ownShield(n: number): boolean {
+  return raised === n;
 }
 
 /** The mandala's three layers fade in one after another, as the menu screens and alert screens open. */

@@ -67,8 +67,12 @@ export function afterOpening(service: DatabaseService, first: () => Promise<void
       // for between two units is handed on between them too.
       let forwarded: Promise<SettingsDatabase | null> = engine.catch(() => null);
       const later: SettingsDatabase = {
-        transaction(work, then) {
-          forwarded = forwarded.then((d) => (d?.transaction(work, then), d));
+        transaction(work, then, failed) {
+          forwarded = forwarded.then(async (d) => {
+            if (d) d.transaction(work, then, failed);
+            else await failed?.();
+            return d;
+          });
         },
         idle() {
           return forwarded.then((d) => d?.idle());

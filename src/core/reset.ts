@@ -6,7 +6,7 @@
 import { state } from './state.ts';
 import { endSteps } from './timeline.ts';
 import { endFades } from './fx.ts';
-import { hidden, zOrder } from './layers.ts';
+import { hidden, layer, removeClass, zOrder } from './layers.ts';
 
 /** The reset's parts, in the order they run. */
 export const RESET_ORDER = [
@@ -38,6 +38,12 @@ onReset('slideshow', () => {
   state.notification = 0;
 });
 onReset('stacking', () => {
+  // A veil that the old screen was fading out by its class ends as that fade would, gone;
+  // every screen brings it back its own way.
+  if (layer('pageOpacity').classList.contains('fade-out')) {
+    hidden('pageOpacity');
+    removeClass('pageOpacity', 'fade-out');
+  }
   zOrder('open4', 2, true);
   zOrder('pageOpacity', 1, true);
 });

@@ -17,17 +17,27 @@ function setRow(id: number, value: string, then?: () => void | Promise<void>): v
   queue((tx) => void tx.run('UPDATE data SET field = ? WHERE id = ?', [value, id]), then);
 }
 
-/** Reads one row; the callback gets its text, or nothing runs when the row is missing. */
-export function readRow(id: number, then: (text: string) => void | Promise<void>): void {
+/**
+ * Reads one row; the callback gets its text. When the row cannot be read (no storage, or
+ * storage too full to hold the table) it gets `otherwise` where one is given, else nothing runs.
+ */
+export function readRow(id: number, then: (text: string) => void | Promise<void>, otherwise?: string): void {
   let text: string | null = null;
+  const instead = () => (otherwise === undefined ? undefined : then(otherwise));
   queue(
     (tx) => {
       const rows = tx.run('SELECT field FROM data WHERE id = ?', [id]);
       const v = rows[0]?.field;
       text = v === undefined || v === null ? null : String(v);
     },
-    () => (text === null ? undefined : then(text)),
+    () => (text === null ? instead() : then(text)),
+    instead,
   );
+}
+
+/** What a row holds on a first start: the settings in force when none can be read. */
+function firstStart(id: number): string {
+  return SEED[id - 1];
 }
 
 export function createTable(): void {
@@ -39,6 +49,7 @@ export function createTable(): void {
   });
 }
 
+// Without a store the app runs on the first start's settings, and shows them as a first start does.
 export function fetchData7(): void {
   readRow(5, async (text) => {
     state.language = text;
@@ -46,16 +57,16 @@ export function fetchData7(): void {
     await loadPack(text);
     getWidth();
     performance.mark('velora:pack-done');
-  });
+  }, firstStart(5));
 }
 
 export function fetchData3(): void {
-  readRow(3, (text) => restoreAlertButtons(text));
+  readRow(3, (text) => restoreAlertButtons(text), firstStart(3));
 }
 
 /** Reads the colour theme, row 4; the themes apply it (they also write it, and this module stays below them). */
 export function fetchData6(then: (text: string) => void): void {
-  readRow(4, then);
+  readRow(4, then, firstStart(4));
 }
 
 const INTERVAL_BUTTON: Record<string, string> = { '1': 'n1', '4': 'n2', '12': 'n3', '24': 'n4' };

@@ -1,6 +1,7 @@
 // Settings database: SQLite 3. Work is queued; each unit is one transaction and its
 // callback runs after every earlier unit's callback has finished (a callback may be async,
-// the queue waits for it). Failures are swallowed: a failed unit leaves its callback unrun.
+// the queue waits for it). Failures are swallowed: a failed unit runs its failure callback,
+// where it has one, in the same place of the queue, and never its callback.
 
 export type SqlValue = string | number | null;
 export type Row = Record<string, SqlValue>;
@@ -11,7 +12,7 @@ export interface Tx {
 }
 
 export interface SettingsDatabase {
-  transaction(work: (tx: Tx) => void, then?: () => void | Promise<void>): void;
+  transaction(work: (tx: Tx) => void, then?: () => void | Promise<void>, failed?: () => void | Promise<void>): void;
   /** Settles when everything queued so far, callbacks included, has run. */
   idle(): Promise<void>;
 }
@@ -29,21 +30,23 @@ export function queuedDatabase(engine: Promise<SqlEngine | null>): SettingsDatab
   let chain: Promise<void> = engine.then(() => undefined, () => undefined);
   const ready = engine.catch(() => null);
   return {
-    transaction(work, then) {
+    transaction(work, then, failed) {
       chain = chain.then(async () => {
         const db = await ready;
-        if (!db) return;
         let committed = false;
-        try {
-          db.exec('BEGIN', []);
-          work({ run: (sql, params = []) => db.exec(sql, params) });
-          db.exec('COMMIT', []);
-          committed = true;
-        } catch {
-          try { db.exec('ROLLBACK', []); } catch { /* nothing open */ }
+        if (db) {
+          try {
+            db.exec('BEGIN', []);
+            work({ run: (sql, params = []) => db.exec(sql, params) });
+            db.exec('COMMIT', []);
+            committed = true;
+          } catch {
+            try { db.exec('ROLLBACK', []); } catch { /* nothing open */ }
+          }
         }
-        if (committed && then) {
-          try { await then(); } catch (e) { console.error(e); }
+        const next = committed ? then : failed;
+        if (next) {
+          try { await next(); } catch (e) { console.error(e); }
         }
       });
     },

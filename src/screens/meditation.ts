@@ -360,7 +360,9 @@ export const handlers = {
 register(handlers);
 
 onReset('meditation', () => {
-  // the reading ends with the screen: no scroll or close of it lands on the next one
+  // The reading ends with the screen, and everything of it goes: its scroll, its voice and the
+  // play button, which would act on nothing over the next screen.
   if (endReading()) stopScroll();
-  hidden('pageMeditation', 'pageMeditationSpan');
+  stopit();
+  hidden('pageMeditation', 'pageMeditationSpan', 'play');
 });

@@ -144,7 +144,11 @@ register(handlers);
 register({ ...alertButtons, ...swatches, insertData7: (v) => insertData7(String(v)) });
 
 // The screens from the menu close it: the reset toggles an open menu shut. An entry tapped
-// while the menu slides shut leaves it shutting instead of opening it again.
+// while the menu slides shut leaves it shutting instead of opening it again. The menu that
+// was tapped stays on the new screen even if the old one was fading it out (the reset ends
+// that fade hidden); the alert screens hide it right after.
 onReset('menu', () => {
+  const m = byId('menu');
+  if (m) show(m);
   if (!menuClosing()) menu();
 });

@@ -6,7 +6,7 @@ import { play } from '../core/timeline.ts';
 import { fadeIn, fadeOut } from '../core/fx.ts';
 import { randomCard } from '../core/random.ts';
 import { setdiv } from '../core/titlefit.ts';
-import { timetable, layer, shown, hidden, zOrder, setClass, addClass, removeClass, sizeToCardBox, shield } from '../core/layers.ts';
+import { timetable, layer, shown, hidden, visible, zOrder, setClass, addClass, removeClass, sizeToCardBox, shield } from '../core/layers.ts';
 import { art, framedArt, titleSpan, CARD_MOTION } from '../core/art.ts';
 import { onReset } from '../core/reset.ts';
 import { register, type Handler } from '../core/handlers.ts';
@@ -96,8 +96,10 @@ export function function2R1bX(): void {
       setClass('pageOpacity', 'fade-in');
       zOrder('pageOpacity', 1, true);
     }],
+    // The triangle comes to the top for its tap, unless that tap has come already: raised
+    // over the hand-over, it would cover the face-down cards and take their taps.
     [2000, () => {
-      if (alert) zOrder('open4', 13, true);
+      if (alert && state.screen === 'alert') zOrder('open4', 13, true);
     }],
   ]);
 }
@@ -185,5 +187,9 @@ register(handlers);
 
 onReset('card', () => {
   hidden('flip', 'flip2', 'flip3');
+  // An opening cut before its note showed leaves the share surface invisible: its image would lack the title.
+  visible(true, 'flip2');
+  // the open card's own controls go with it
+  hideCardButtons();
   zOrder('flip3', 0);
 });

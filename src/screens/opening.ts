@@ -6,7 +6,7 @@ import { fadeIn, fadeOut } from '../core/fx.ts';
 import { message } from '../core/messages.ts';
 import { welcomeNote } from '../core/toast.ts';
 import { layout } from '../core/layout.ts';
-import { timetable, layer, shown, hidden, visible, zOrder, setClass, addClass, removeClass, image, sizeToCardBox, shield } from '../core/layers.ts';
+import { timetable, layer, shown, hidden, visible, zOrder, setClass, addClass, removeClass, image, sizeToCardBox, shield, ownShield } from '../core/layers.ts';
 import { IMG, PICKS, SLOTS } from '../core/art.ts';
 import { spinCard } from './draw.ts';
 import { menuIn } from './menu.ts';
@@ -66,25 +66,37 @@ export function ani1(): void {
       image('open4', IMG.triangle);
       setClass('open4', 'spinIntro4');
     }],
-    [3499, () => layer('flip2').replaceChildren(noteLine(touch))],
-    [3999, () => {
+    [3499, whileWaiting(() => layer('flip2').replaceChildren(noteLine(touch)))],
+    [3999, whileWaiting(() => {
       visible(true, 'flip2');
       addClass('flip2', 'scale-up-note');
-    }],
-    [4000, () => {
+    })],
+    [4000, whileWaiting(() => {
       shown('open5');
       if (state.colorscheme === '2') layer('open5').style.filter = 'invert(100%)';
       image('open5', IMG.blackintro);
       setClass('open5', 'fade-in');
-    }],
+    })],
     [5000, () => setClass('open4', 'in-and-out')],
     [6000, () => {
       menuIn('fade-in');
       shown('menu');
     }],
-    [10550, () => setClass('flip2', 'fade-out')],
-    [12550, () => hidden('flip2')],
+    [10550, whileWaiting(() => setClass('flip2', 'fade-out'))],
+    [12550, whileWaiting(() => hidden('flip2'))],
   ]);
+}
+
+/**
+ * The note and the dark overlay belong to the opening while it waits for its tap. Once the
+ * hand-over has begun they stay away: the note would cover the face-down cards and take
+ * their taps, the overlay would darken the shield over the spinning triangle, and the
+ * share surface that the note lives on is the open card's from then on.
+ */
+function whileWaiting(step: () => void): () => void {
+  return () => {
+    if (state.screen === 'opening') step();
+  };
 }
 
 function noteLine(text: string): HTMLElement {
@@ -107,11 +119,9 @@ export function translateNote(): void {
   welcomeNote(text);
 }
 
-/** A tap on the note: it fades away and the hand-over starts. */
+/** A tap on the note starts the hand-over, which takes the note away. */
 export function touchNote(): void {
   if (state.screen !== 'opening') return;
-  fadeOut(layer('flip2'), 400);
-  timetable([[2000, () => hidden('flip2')]]);
   ani2();
 }
 
@@ -122,8 +132,11 @@ function handOverDue(): boolean {
 
 export function ani2(): void {
   if (!handOverDue()) return;
+  let mine = 0;
   timetable([
     [0, () => void (state.screen = 'pick')],
+    // The note goes whichever tap started the hand-over: it is over the cards' place.
+    [0, () => fadeOut(layer('flip2'), 400)],
     [0, () => fadeOut(layer('menu'), 400)],
     [0, () => hidden('pageSpread', 'splink', ...SLOTS)],
     [0, () => {
@@ -135,13 +148,18 @@ export function ani2(): void {
       setClass('open4', 'spin2');
       zOrder('open4', 4, true);
     }],
-    [0, shield],
+    [0, () => void (mine = shield())],
     [0, () => {
       shown('carousel');
       zOrder('carousel', 7);
     }],
     [0, () => hidden('img1')],
     [0, () => visible(true, ...PICKS)],
+    // the note's surface is the share image's again: drawn, title and all, when a share shows it
+    [2000, () => {
+      hidden('flip2');
+      visible(true, 'flip2');
+    }],
     [5900, () => removeClass('open4', 'spin2')],
     [6300, spinCard('img1')],
     [6300, spinCard('img4')],
@@ -156,13 +174,18 @@ export function ani2(): void {
     }],
     [6600, spinCard('img2')],
     [8500, () => PICKS.forEach((id) => removeClass(id, 'spinIntro5'))],
-    [9000, () => setClass('open5', 'fade-out')],
+    // A card turned back meanwhile has raised the shield for itself: its own steps lower it.
+    [9000, () => {
+      if (ownShield(mine)) setClass('open5', 'fade-out');
+    }],
     [9501, () => fadeOut(layer('pageOpacity2'), 3000)],
     [9501, () => {
       fadeIn(layer('pageOpacity'), 3000);
       zOrder('pageOpacity', 6, true);
     }],
-    [12000, () => hidden('open5')],
+    [12000, () => {
+      if (ownShield(mine)) hidden('open5');
+    }],
   ]);
 }
 

@@ -135,6 +135,27 @@ describe('the main road in Chromium', () => {
     await context.close();
   }, 120_000);
 
+  it.each([[390, 844], [768, 1024]])('at %i × %i an early tap on the triangle leaves nothing over the face-down cards', async (width, height) => {
+    const context = await browser.newContext({ viewport: { width, height }, serviceWorkers: 'block' });
+    await context.clock.install();
+    const { page, errors } = await openApp(browser, { context });
+    await settled(page);
+    // 3500 ms into the opening: the triangle is in, the note not yet visible
+    await page.clock.runFor(1500 + 3500);
+    // the triangle's picture loads on its own time, outside the page's clock
+    await expect.poll(() => hitAtCentre(page), { timeout: 10_000 }).toMatchObject({ id: 'open4' });
+    await tapCentre(page);
+    // the shield is down at 6500 ms of the hand-over; the note would have stood until 12550 ms of the opening
+    await page.clock.runFor(7000);
+    expect(await hitAtCentre(page)).toMatchObject({ active: true });
+    await tapCentre(page);
+    await page.clock.runFor(2500);
+    expect(await jpg(page)).toBeGreaterThanOrEqual(1);
+    expect(await shown(page, 'flip')).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('a double tap on the triangle turns no card up while the shield image is still loading', async () => {
     const { page, errors, context } = await openApp(browser);
     // A slow shield image: the shield must cover the card box before it has loaded.

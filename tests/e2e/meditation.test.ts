@@ -237,6 +237,36 @@ describe('the meditation page in Chromium', () => {
     await close();
   });
 
+  it.each([
+    ['About', ['#pageA']],
+    ['Print', ['#pageP']],
+    ['the spreads', ['[data-tap="spread sub2"]']],
+    ['browse', ['[data-tap="browse sub2"]']],
+    ['the slide show', ['#startslideshowbutton', '[data-tap="slidevar(1) start"]']],
+  ])('left through the menu to %s, the page takes its play button and its voice with it', async (_to, entries) => {
+    const { page, errors, close } = await app();
+    await openMeditation(page);
+    await page.clock.runFor(2000);
+    await page.locator('#play').click();
+    expect((await seen(page)).play).toBe('\u25A0');
+    // the prompt's button brings the menu over the page, open on the alerts panel
+    await tap(page, '#nnti');
+    await page.clock.runFor(600);
+    for (const e of entries) {
+      await tap(page, e);
+      await page.clock.runFor(600);
+    }
+    await page.clock.runFor(3000);
+    const gone = await page.evaluate(() => ({
+      play: getComputedStyle(document.getElementById('play')!).display,
+      talking: speechSynthesis.speaking,
+    }));
+    expect(gone).toEqual({ play: 'none', talking: false });
+    expect((await seen(page)).buttons).toEqual([false, false, false, false]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it('keeps one touch, one wheel and one scroll handler however often it opens, and a touch stops the scroll', async () => {
     const { page, context, errors, close } = await app();
     await openMeditation(page);

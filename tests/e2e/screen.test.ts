@@ -158,6 +158,16 @@ describe('layout pass at the reference screens', () => {
     await context.close();
   });
 
+  it('installed, the app asks the device for no orientation: only the run-time lock turns phones to portrait', async () => {
+    const ctx = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await ctx.newPage();
+    await page.goto(baseUrl());
+    const href = await page.getAttribute('link[rel="manifest"]', 'href');
+    const manifest = await page.evaluate((h) => fetch(h).then((r) => r.json()), href ?? '') as { orientation?: string };
+    expect(manifest.orientation ?? 'any').toBe('any');
+    await ctx.close();
+  });
+
   it('a screen exactly 1.6 times as high as wide is width-limited', async () => {
     const { page, context } = await openStill(400, 640);
     const m = await measure(page);

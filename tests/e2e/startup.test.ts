@@ -71,14 +71,30 @@ describe('start-up in Chromium', () => {
     await context.close();
   });
 
-  it('starts without an uncaught error when storage is blocked', async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(() => {
+  it.each<[string, () => void]>([
+    ['blocked', () => {
       Object.defineProperty(window, 'localStorage', { get() { throw new DOMException('blocked', 'SecurityError'); } });
-    });
+    }],
+    ['full', () => {
+      localStorage.clear();
+      Storage.prototype.setItem = () => { throw new DOMException('full', 'QuotaExceededError'); };
+    }],
+  ])('with storage %s it starts on the first start\'s settings and the panels mark them', async (_, storage) => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(storage);
     const { page, errors } = await openApp(browser, { context });
     await settled(page);
     expect(await rows(page)).toEqual([]);
+    expect(await stateOf(page)).toMatchObject({ language: '1', colorscheme: '1', notifen: 0, meditations: true });
+    const marks = await page.evaluate(() => {
+      const cls = (id: string) => document.getElementById(id)?.className ?? '';
+      return {
+        marked: ['n1', 'n2', 'n3', 'n4', 'sparkleon', 'sparkleoff', 'buttonColor1', 'buttonColor2'].filter((id) => cls(id).includes('myButtonActive')),
+        cancel: getComputedStyle(document.getElementById('ncancel')!).display,
+        sheets: [...document.querySelectorAll<HTMLLinkElement>('link[data-theme]')].map((l) => l.dataset.theme),
+      };
+    });
+    expect(marks).toEqual({ marked: ['sparkleon', 'buttonColor1'], cancel: 'none', sheets: ['1'] });
     expect(errors).toEqual([]);
     await context.close();
   });

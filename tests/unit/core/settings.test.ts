@@ -118,17 +118,43 @@ describe('settings table', () => {
     expect(restart).not.toHaveBeenCalled();
   });
 
-  it('a database that cannot be opened runs no callback and throws nothing', async () => {
-    usePlatform({ database: failingDatabase });
-    openSettings(settings.settingsDatabase());
-    const restart = vi.fn();
-    settings.setRestart(restart);
-    settings.createTable();
-    settings.fetchData3();
-    settings.insertData7('3');
-    await settingsDb()!.idle();
-    expect(restart).not.toHaveBeenCalled();
-    expect(document.getElementById('n1')!.className).toBe('myButton');
+  it.each<[string, () => () => void]>([
+    ['storage blocked', () => {
+      usePlatform({ database: failingDatabase });
+      return () => undefined;
+    }],
+    ['storage too full for the table', () => {
+      localStorage.clear();
+      usePlatform({ database: browserDatabase });
+      const setItem = vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+        throw new DOMException('full', 'QuotaExceededError');
+      });
+      return () => setItem.mockRestore();
+    }],
+  ])('%s: the panels mark the first start\'s settings, and nothing restarts or throws', async (_, store) => {
+    const done = store();
+    try {
+      openSettings(settings.settingsDatabase());
+      document.getElementById('n3')!.className = 'myButtonActive';
+      document.getElementById('sparkleon')!.className = 'myButton sq';
+      const restart = vi.fn();
+      settings.setRestart(restart);
+      const theme = vi.fn();
+      settings.createTable();
+      settings.fetchData3();
+      settings.fetchData6(theme);
+      settings.insertData7('3');
+      await settingsDb()!.idle();
+      expect(restart).not.toHaveBeenCalled();
+      for (const id of ['n1', 'n2', 'n3', 'n4']) expect(document.getElementById(id)!.className).toBe('myButton');
+      expect(document.getElementById('ncancel')!.style.display).toBe('none');
+      expect(state.notifen).toBe(0);
+      expect(document.getElementById('sparkleon')!.className).toBe('myButtonActive');
+      expect(document.getElementById('sparkleoff')!.className).toBe('myButton');
+      expect(theme).toHaveBeenCalledWith('1');
+    } finally {
+      done();
+    }
   });
 });
 

@@ -5,7 +5,10 @@ import { ani4, ani5 } from '../../../src/screens/alertscreens.ts';
 import { clearalldivs } from '../../../src/core/reset.ts';
 import { layer } from '../../../src/core/layers.ts';
 import { rotateUp } from '../../../src/screens/draw.ts';
-import { ani1 } from '../../../src/screens/opening.ts';
+import { ani1, ani2 } from '../../../src/screens/opening.ts';
+import { ani3 } from '../../../src/screens/draw.ts';
+import { meditationbutton } from '../../../src/screens/meditation.ts';
+import { menu } from '../../../src/screens/menu.ts';
 import { installDispatcher, registry } from '../../../src/core/handlers.ts';
 import { useRandom } from '../../../src/core/random.ts';
 import { usePlatform, resetPlatform } from '../../../src/platform/index.ts';
@@ -93,6 +96,7 @@ describe('shrink back', () => {
   });
 
   it('an alert card shrinks to nothing and raises the triangle for the hand-over', () => {
+    state.screen = 'alert';
     state.notification = 1;
     state.ss = 2;
     scaleUp(9);
@@ -135,6 +139,7 @@ describe('Continue', () => {
       loadPage();
       state.ss = c.ss;
       state.notification = c.notification;
+      if (c.notification) state.screen = 'alert';
       if (c.continuefix === 1) rotateUp();
       else scaleUp(21);
       settle();
@@ -167,7 +172,7 @@ describe('full reset', () => {
   it('hides every screen layer and restacks, leaving the draw state alone', () => {
     ani1();
     vi.advanceTimersByTime(8000);
-    showAll('pageAbout', 'pagePrinted', 'pageMeditation', 'pageMeditationSpan', 'demo', 'demotitle', 'sp1', 'splink', 'flip', 'flip3', 'img2', 'buttons', 'play');
+    showAll('pageAbout', 'pagePrinted', 'pageMeditation', 'pageMeditationSpan', 'demo', 'demotitle', 'sp1', 'splink', 'flip', 'flip3', 'img2', ...cardButtons, 'play');
     Object.assign(state, { ss: 4, notification: 1, jpg: 12, continuefix: 2, moved: 1, clearar: 1 });
     clearalldivs();
     for (const id of ['demo', 'demo1', 'demotitle', 'demo1title', 'img1', 'img2', 'img5', 'open2', 'open3', 'open4', 'open5',
@@ -178,11 +183,70 @@ describe('full reset', () => {
     check('carousel', 'z 0');
     check('carousel3', 'z 0');
     check('flip3', 'z 0');
-    check('buttons', 'shown');
-    check('play', 'shown');
+    // the open card's controls and the meditation's play button go with their screen
+    for (const id of [...cardButtons, 'play']) check(id, 'hidden', 'after the reset');
     check('pageOpacity', 'shown');
     expect(layer('demo').hasAttribute('src')).toBe(false);
     expect(state).toMatchObject({ ss: 0, notification: 0, jpg: 12, continuefix: 2, moved: 1, clearar: 1 });
+  });
+});
+
+describe('full reset of an opening cut short', () => {
+  it('leaves the share surface drawable, the note never shown', () => {
+    ani1();
+    vi.advanceTimersByTime(2000);
+    clearalldivs();
+    check('flip2', 'hidden');
+    // drawn invisible, the share image would carry neither title nor watermark
+    check('flip2', 'visible');
+  });
+});
+
+describe('fades cut by the reset', () => {
+  // [what, how the old screen left it, ms into it when PICK A SINGLE CARD comes, expected right after]
+  const cases: [string, () => void, number, Row[]][] = [
+    ['the hand-over, veil 2 fading in', () => handOver(), 8000, [[0, 'pageOpacity2', 'shown'], [0, 'pageOpacity', 'hidden']]],
+    ['the hand-over, veil 2 fading out', () => handOver(), 11000, [[0, 'pageOpacity2', 'hidden'], [0, 'pageOpacity', 'shown']]],
+    ['an alert card shrinking, its veil fading out by class', () => {
+      state.screen = 'alert';
+      state.notification = 1;
+      scaleUp(9);
+      settle();
+      function2R1bX();
+    }, 1500, [[0, 'pageOpacity', 'hidden'], [0, 'pageOpacity', 'lacks fade-out'], [1999, 'pageOpacity', 'hidden'], [2000, 'pageOpacity', 'shown']]],
+    ['the meditation opening, its buttons fading out', () => {
+      scaleUp(9);
+      settle();
+      showAll(...cardButtons);
+      meditationbutton();
+    }, 200, [[0, 'buttons', 'hidden'], [0, 'play', 'hidden']]],
+  ];
+  function handOver(): void {
+    ani1();
+    vi.advanceTimersByTime(13000);
+    ani2();
+  }
+
+  it.each(cases)('%s: each ends where its own end would leave it', (_, before, at, rows) => {
+    before();
+    vi.advanceTimersByTime(at);
+    ani3();
+    // nothing is left half-faded
+    for (const id of ['pageOpacity', 'pageOpacity2', 'buttons']) expect(layer(id).style.opacity, id).toBe('');
+    expectTimeline(rows);
+  });
+
+  it('the menu tapped while a card\'s turn-up fades it out stays on the new screen, closed', () => {
+    layer('menu').style.display = '';
+    menu();
+    rotateUp();
+    vi.advanceTimersByTime(200);
+    check('menu', 'fading');
+    ani3();
+    check('menu', 'shown');
+    check('menu', 'class slide-down-bigmenu2');
+    vi.advanceTimersByTime(5000);
+    check('menu', 'shown');
   });
 });
 

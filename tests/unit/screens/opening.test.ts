@@ -1,6 +1,10 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import { state } from '../../../src/core/state.ts';
 import { ani1, ani2 } from '../../../src/screens/opening.ts';
+import { rotateUp, function2R1X } from '../../../src/screens/draw.ts';
+import { scaleUp, function2R1bX } from '../../../src/screens/opencard.ts';
+import { usePlatform, resetPlatform } from '../../../src/platform/index.ts';
+import { memoryKv } from '../../../src/platform/kv.ts';
 import { installDispatcher } from '../../../src/core/handlers.ts';
 import { message } from '../../../src/core/messages.ts';
 import { layer } from '../../../src/core/layers.ts';
@@ -125,21 +129,16 @@ describe('hand-over', () => {
     expectTimeline([...handOver, [200, 'flip2', 'fading'], [1999, 'flip2', 'hidden'], [2000, 'flip2', 'hidden']]);
   });
 
-  it('a tap on the triangle before the note shows lets the opening run on over the hand-over', () => {
+  it('a tap on the triangle before the note shows lets the opening build its mandala on over the hand-over', () => {
     ani1();
     vi.advanceTimersByTime(3500);
     tap('open4');
     // time since the opening began
     expectTimeline([
       [3500, 'open5', 'z 30!'], [3500, 'open4', 'class spin2'],
-      [3999, 'flip2', 'visible'],
-      [4000, 'open5', 'src blackintro.png'], [4000, 'open5', 'z 30!'], [4000, 'open5', 'shown'],
       [5000, 'open4', 'class in-and-out'],
       [6000, 'menu', 'shown'],
-      [9400, 'open4', 'class in-and-out'],
       [10000, 'open5', 'hidden'],
-      [10550, 'flip2', 'class fade-out'],
-      [12550, 'flip2', 'hidden'],
     ], 3500);
   });
 
@@ -167,3 +166,50 @@ describe('hand-over', () => {
     expectTimeline(handOver);
   });
 });
+
+describe('nothing left over the face-down cards', () => {
+  beforeEach(() => usePlatform({ kv: memoryKv({ sparkle: 'NO' }) }));
+  afterEach(() => resetPlatform());
+
+  // [ms into the opening, what is tapped]: the triangle before the note shows and under the
+  // note (a key on the focused triangle reaches it), and the note itself
+  it.each([[3500, 'open4'], [5000, 'open4'], [7000, 'flip2']])('a tap at %i ms on %s: the note goes with the hand-over, the dark overlay stays away', (at, target) => {
+    ani1();
+    vi.advanceTimersByTime(at);
+    tap(target);
+    expectTimeline([
+      [at + 500, 'flip2', 'hidden'],
+      [Math.max(at, 4000) + 1, 'open5', 'src transparent.png'],
+      // the surface is the share image's again, drawn whole when a share shows it
+      [at + 2000, 'flip2', 'visible'],
+      [at + 6500, 'open5', 'hidden'],
+      [at + 6500, 'flip2', 'hidden'],
+      [13000, 'flip2', 'hidden'],
+    ], at);
+  });
+
+  it('a card turned back late in the hand-over keeps its shield until its own step lowers it', () => {
+    ani1();
+    vi.advanceTimersByTime(13_000);
+    tap('open4');
+    vi.advanceTimersByTime(6600);
+    rotateUp();
+    vi.advanceTimersByTime(10_500 - 6600);
+    function2R1X();
+    // the hand-over's own last steps come at 12000 ms, the turn-back's shield stands until its 1900
+    expectTimeline([[1499, 'open5', 'shown'], [1500, 'open5', 'shown'], [1899, 'open5', 'shown'], [1900, 'open5', 'hidden']]);
+  });
+
+  it('a hand-over started while an alert card shrinks away leaves the triangle under the cards', () => {
+    state.screen = 'alert';
+    state.notification = 1;
+    scaleUp(9);
+    vi.advanceTimersByTime(6000);
+    function2R1bX();
+    vi.advanceTimersByTime(1500);
+    tap('open4');
+    expect(state.screen).toBe('pick');
+    expectTimeline([[500, 'open4', 'z 4!'], [6500, 'open4', 'z 4!'], [6500, 'carousel', 'z 7']]);
+  });
+});
+

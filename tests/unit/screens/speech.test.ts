@@ -165,6 +165,21 @@ describe('the play button over the speech', () => {
     expect(state.stopped).toBe('0');
   });
 
+  it.each([['speaking', true], ['silent', false]])('a change of screen takes the button and its voice with the page (%s)', (_, talking) => {
+    start();
+    if (talking) speak();
+    const stops = fx.speech.stops;
+    clearalldivs();
+    check('play', 'hidden');
+    check('play', 'text \u25BA');
+    expect(fx.speech.stops).toBeGreaterThan(stops);
+    fx.speech.finish();
+    vi.advanceTimersByTime(5000);
+    check('play', 'hidden');
+    for (const id of ['buttons', 'pageMeditation']) check(id, 'hidden');
+    expect(fx.dialogs.shown).toEqual([]);
+  });
+
   it('a failure shows its reason and leaves the page open with the stop glyph', () => {
     start();
     speak();
