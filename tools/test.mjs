@@ -6,7 +6,7 @@ const out = '.vitest-reports/all.json';
 mkdirSync('.vitest-reports', { recursive: true });
 rmSync(out, { force: true });
 
-const tsc = spawnSync(process.execPath, ['node_modules/typescript/bin/tsc', '--noEmit', '-p', '.'], { stdio: 'inherit' });
+const tsc = spawnSync(process.execPath, ['node_modules/typescript/bin/tsc', '-b'], { stdio: 'inherit' });
 
 const run = spawnSync(
   process.execPath,
