@@ -71,7 +71,7 @@ describe('the Korean pack', () => {
       const m = korean.meditations[c];
       // Hangul syllables, spaces, commas, full stops and exclamation marks; DNA the one Latin word.
       expect(m.replace(/DNA/g, ''), `card ${c}`).toMatch(/^[\uac00-\ud7a3 ,.!]+$/);
-      expect(m, `card ${c}`).not.toMatch(/ [,.!]|,(?! )|[,.!]{2}|  /);
+      expect(m, `card ${c}`).not.toMatch(/ [,.!]|,(?! )|[,.!]{2}| {2}/);
     }
     expect(korean.meditations[34].match(/DNA/g)).toHaveLength(2);
     // One speech level throughout: every sentence closes in the formal polite -니다.

@@ -36,7 +36,7 @@ describe('the Bengali pack', () => {
     const about = root.querySelector('#pageAbout')!;
     expect(about.querySelector('.header')!.textContent).toBe('72টি কার্ড, যা আপনার জীবন বদলে দিতে পারে!');
     // The how-to is one paragraph, from settling down to the closing line, naming the entry and the button by their labels.
-    const howTo = [...about.querySelectorAll('p')].find((p) => p.textContent!.includes('"একটি র্যান্ডম কার্ড বাছুন"'))!;
+    const howTo = [...about.querySelectorAll('p')].find((p) => p.textContent.includes('"একটি র্যান্ডম কার্ড বাছুন"'))!;
     expect(howTo.textContent).toMatch(/^একটি শান্ত মুহূর্ত.*"ধ্যান" বোতাম.*শেয়ার.*ভালো কাজ করবে।$/);
     expect([...about.querySelectorAll('.bold')].map((e) => e.textContent)[1]).toBe('ABRACADABRA');
   });
@@ -57,7 +57,7 @@ describe('the Bengali pack', () => {
       expect(bengali.title[c], `card ${c}`).toMatch(/^[\u0980-\u09fb]+( [\u0980-\u09fb]+)*$/);
       const text = bengali.meditations[c];
       expect(text, `card ${c}`).toMatch(/^[\u0980-\u09fb ,।!-]+$/);
-      expect(text, `card ${c}`).not.toMatch(/[\u09e6-\u09ef]| [,।!]|  |[,।!][^ ]/);
+      expect(text, `card ${c}`).not.toMatch(/[\u09e6-\u09ef]| [,।!]| {2}|[,।!][^ ]/);
     }
     expect(new Set(Object.values(bengali.title)).size).toBe(72);
     expect(bengali.title[34]).toContain('ডিএনএ');
