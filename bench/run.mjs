@@ -45,13 +45,7 @@ const p95 = (xs) => {
 // Long tasks and frame times, collected in the page from its first script on.
 const probe = () => {
   const w = window;
-  w.__bench = { long: [], frames: [], arts: new Set() };
-  // the resource buffer holds 250 entries, fewer than a browse through every card asks for
-  try {
-    new PerformanceObserver((l) => {
-      for (const e of l.getEntries()) if (/\/images\/png\/\d+\.jpg/.test(e.name)) w.__bench.arts.add(e.name);
-    }).observe({ type: 'resource', buffered: true });
-  } catch { /* no resource timing */ }
+  w.__bench = { long: [], frames: [] };
   try {
     new PerformanceObserver((l) => {
       for (const e of l.getEntries()) w.__bench.long.push([e.startTime, e.duration]);
@@ -141,8 +135,11 @@ async function phase(ctx, name, act, ms) {
   return { longest: stats.longest, frame: p95(stats.frames), frames: stats.frames.length };
 }
 
-/** Swipes the browse carousel one drag at a time until every tile has been centred. */
-async function browseAll(page) {
+/**
+ * Swipes the browse carousel one drag at a time until every tile has been in reach, then waits
+ * until the page has loaded every card's art; `arts` holds those it has.
+ */
+async function browseAll(page, arts) {
   const centred = () => page.evaluate(() => [...document.querySelectorAll('#carousel3 > .carousel-item')].findIndex((e) => e.classList.contains('active')));
   const seen = new Set([await centred()]);
   const step = await page.evaluate(() => {
@@ -162,14 +159,10 @@ async function browseAll(page) {
     const c = await centred();
     for (let k = -3; k <= 3; k++) seen.add((c + k + 72) % 72);
   }
-  // every tile's art has come in: the last ones came into reach with the last swipe
-  const arts = () => page.evaluate(() => window.__bench.arts.size);
-  let n = await arts();
-  for (let i = 0; i < 40 && n < 72; i++) {
-    await sleep(250);
-    n = await arts();
-  }
-  return n;
+  // the last tiles came into reach with the last swipe: their arts may still be on the way
+  const end = Date.now() + 20_000;
+  while (arts.size < 72 && Date.now() < end) await sleep(100);
+  return arts.size;
 }
 
 async function oneRun(browser, url, run) {
@@ -178,6 +171,13 @@ async function oneRun(browser, url, run) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));
+  // The card arts, as the page's requests for them finish. Resource timing missed one now and
+  // then: Chromium gave a fetch that the worker answered no entry, and the page, holding that
+  // art from then on (a spread's card, a tile already in reach), never asked for it again.
+  const arts = new Set();
+  page.on('requestfinished', (req) => {
+    if (/\/images\/png\/\d+\.jpg$/.test(new URL(req.url()).pathname)) arts.add(req.url());
+  });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const ctx = { page, browser, run };
@@ -277,7 +277,7 @@ async function oneRun(browser, url, run) {
   r.fit = (await mark(page, 'velora:browse-fit-done')) - (await mark(page, 'velora:browse-fit-start'));
 
   // Every card browsed, then the heap after a collection.
-  r.arts = await browseAll(page);
+  r.arts = await browseAll(page, arts);
   check(r.arts === 72, `only ${r.arts} card arts were loaded while browsing`);
   await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');

@@ -49,7 +49,6 @@ for (const e of events) {
   if (e.name !== 'ProfileChunk') continue;
   const c = e.args?.data?.cpuProfile;
   for (const n of c?.nodes ?? []) nodes.set(`${e.id}:${n.id}`, n);
-  let t = e.args.data.timeDeltas ? null : null;
   const deltas = e.args?.data?.timeDeltas ?? [];
   (c?.samples ?? []).forEach((s, i) => samples.push({ id: `${e.id}:${s}`, dt: deltas[i] ?? 0, chunkTs: e.ts, i }));
 }

@@ -1,4 +1,5 @@
-// Runs the unit and browser tests and prints one plain summary line from Vitest's JSON report.
+// Runs the type check, the linter, the unit and browser tests, and prints one plain summary
+// line from Vitest's JSON report; a failed type check or lint counts as one failure each.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, mkdirSync, rmSync } from 'node:fs';
 
@@ -6,7 +7,8 @@ const out = '.vitest-reports/all.json';
 mkdirSync('.vitest-reports', { recursive: true });
 rmSync(out, { force: true });
 
-const tsc = spawnSync(process.execPath, ['node_modules/typescript/bin/tsc', '--noEmit', '-p', '.'], { stdio: 'inherit' });
+const tsc = spawnSync(process.execPath, ['node_modules/typescript/bin/tsc', '-b'], { stdio: 'inherit' });
+const lint = spawnSync(process.execPath, ['node_modules/eslint/bin/eslint.js', '.'], { stdio: 'inherit' });
 
 const run = spawnSync(
   process.execPath,
@@ -28,7 +30,8 @@ try {
   failed += 1;
 }
 if (tsc.status !== 0) failed += 1;
+if (lint.status !== 0) failed += 1;
 // A run that broke before its tests (a failed build, say) still counts as a failure.
 if (run.status !== 0 && failed === 0) failed = 1;
 console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
-process.exit(failed > 0 || run.status !== 0 || tsc.status !== 0 ? 1 : 0);
+process.exit(failed > 0 || run.status !== 0 || tsc.status !== 0 || lint.status !== 0 ? 1 : 0);

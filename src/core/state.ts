@@ -34,7 +34,7 @@ export const state = {
   m: '',
   // message slot and active tables
   translatedmessage: undefined as string | undefined,
-  title: titles as Table,
+  title: titles,
   meditations: undefined as Table | undefined,
   // meditation page and speech
   stopcl: 0,

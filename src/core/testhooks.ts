@@ -32,7 +32,7 @@ function rows(): Promise<string[]> {
     const db = settingsDb();
     if (!db) return resolve([]);
     db.transaction((tx) => void (out = tx.run('SELECT field FROM data ORDER BY id').map((r) => String(r.field))), () => resolve(out));
-    db.idle().then(() => resolve(out));
+    void db.idle().then(() => resolve(out));
   });
 }
 
@@ -41,7 +41,7 @@ function setRow(id: number, value: string): Promise<void> {
     const db = settingsDb();
     if (!db) return resolve();
     db.transaction((tx) => void tx.run('UPDATE data SET field = ? WHERE id = ?', [value, id]));
-    db.idle().then(() => resolve());
+    void db.idle().then(() => resolve());
   });
 }
 

@@ -39,7 +39,7 @@ export function platformName(hints: SystemHints): PlatformName {
 }
 
 export const browserDevice: DeviceService = {
-  platform: () => platformName(navigator as Navigator & SystemHints),
+  platform: () => platformName(navigator),
   userAgent: () => navigator.userAgent,
   maxTouchPoints: () => navigator.maxTouchPoints || 0,
   lockPortrait() {

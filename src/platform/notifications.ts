@@ -68,7 +68,7 @@ export function readTap(data: unknown): AlertTap | null {
   const id = alertId(d.id);
   if (id === null) return null;
   const tap: AlertTap = { id };
-  const card = parseCardNumber(typeof d.card === 'number' ? d.card : String(d.card ?? ''));
+  const card = parseCardNumber(d.card);
   if (card !== null) tap.card = card;
   if (typeof d.token === 'string' && TOKEN.test(d.token)) tap.token = d.token;
   return tap;
@@ -396,8 +396,8 @@ export function webOutlet(): AlertOutlet {
       N
         ? new Promise<Permission>((resolve) => {
           // Older engines answer through the callback only.
-          const p = N.requestPermission((r) => resolve(r));
-          if (p) p.then(resolve, () => resolve('denied'));
+          const p: Promise<Permission> | undefined = N.requestPermission((r) => resolve(r));
+          p?.then(resolve, () => resolve('denied'));
         })
         : Promise.resolve('denied'),
     async post(a, onPageTap) {

@@ -32,7 +32,7 @@ const jpg = (page: Page) => page.evaluate(() => (window as unknown as { __velora
 const schedule = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('velora-alerts') ?? '[]') as Stored[]);
 const shown = (page: Page) => page.evaluate(async () => {
   const reg = await navigator.serviceWorker.ready;
-  return (await reg.getNotifications()).map((n) => ({ title: n.title, body: n.body, image: (n as Notification & { image: string }).image, icon: n.icon, tag: n.tag, data: n.data }));
+  return (await reg.getNotifications()).map((n) => ({ title: n.title, body: n.body, image: (n as Notification & { image: string }).image, icon: n.icon, tag: n.tag, data: n.data as unknown }));
 }) as Promise<Shown[]>;
 /** Resolves once the worker has cached the app and controls the page (first visit: several seconds). */
 const workerReady = (page: Page) => page.evaluate(async () => {
@@ -59,6 +59,7 @@ describe('card alerts in Chromium', () => {
     // The choice first cancels what is shown; that answer comes late here, after the
     // alert of 60 s is up, and must not close it.
     await page.evaluate(() => {
+      // eslint-disable-next-line @typescript-eslint/unbound-method -- put back as it was, and called on each registration
       const list = ServiceWorkerRegistration.prototype.getNotifications;
       const later = window.setTimeout.bind(window);
       ServiceWorkerRegistration.prototype.getNotifications = function (this: ServiceWorkerRegistration, ...a: []) {
@@ -161,7 +162,7 @@ describe('card alerts in Chromium', () => {
   ])('permission %s: the refusal alone, and no interval marked or kept across a restart', async (_, answer) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'allow' });
     await context.addInitScript((a) => {
-      let now: NotificationPermission = a === 'denied' ? 'denied' : 'default';
+      const now: NotificationPermission = a === 'denied' ? 'denied' : 'default';
       Object.defineProperty(Notification, 'permission', { get: () => now });
       // a dismissed prompt answers "default" and leaves the permission undecided
       Notification.requestPermission = () => Promise.resolve(now);

@@ -108,25 +108,25 @@ function measure(page: Page) {
 describe('layout pass at the reference screens', () => {
   const cases: [number, number, Partial<Measured>][] = [
     [390, 844, {
-      values: { width1: 390, height1: 624, margin: 110, topadjust: 170, fontadj: 0.26, spw: 117, sph: 187, urlt: 543, urll: 109 } as Measured['values'],
+      values: { width1: 390, height1: 624, margin: 110, topadjust: 170, fontadj: 0.26, spw: 117, sph: 187, urlt: 543, urll: 109 },
       flip: [0, 110, 390, 624], small: [177.45, 283.92, 170.04], share: 390, entry: 385, panel: 342, menu: 390, menuTop: -458,
       toast: [0, 0], toastCentre: true, spread: [117, 187], font: 20, buttonTops: [416, 499.2], buttonWidth: 320, buttonPad: 19.5,
       play: 774, art: '528px 844px', locked: true,
     }],
     [360, 560, {
-      values: { width1: 350, height1: 560, margin: 0, topadjust: 153, fontadj: 0.26, spw: 105, sph: 168, urlt: 487, urll: 98 } as Measured['values'],
+      values: { width1: 350, height1: 560, margin: 0, topadjust: 153, fontadj: 0.26, spw: 105, sph: 168, urlt: 487, urll: 98 },
       flip: [5, 0, 350, 560], small: [159.25, 254.8, 152.6], share: 350, entry: 345, panel: 302, menu: 350, menuTop: -458,
       toast: [5, 5], toastCentre: true, spread: [105, 168], font: 18, buttonTops: [373.33, 448], buttonWidth: 280, buttonPad: 17.5,
       play: 490, art: '360px 576px', locked: true,
     }],
     [768, 1024, {
-      values: { width1: 640, height1: 1024, margin: 0, topadjust: 279, fontadj: 0.42, spw: 192, sph: 307, urlt: 891, urll: 179 } as Measured['values'],
+      values: { width1: 640, height1: 1024, margin: 0, topadjust: 279, fontadj: 0.42, spw: 192, sph: 307, urlt: 891, urll: 179 },
       flip: [64, 0, 640, 1024], small: [291.2, 465.92, 279.04], share: 440, entry: 440, panel: 390, menu: 440, menuTop: -458,
       page: 704, meditationPage: 600, toast: [164, 164], toastCentre: true, spread: [192, 307], font: 32, buttonTops: [682.67, 819.2],
       buttonWidth: 400, buttonPad: 32, play: 954, art: '768px 1229px', locked: false,
     }],
     [1024, 768, {
-      values: { width1: 480, height1: 768, margin: 0, topadjust: 209, fontadj: 0.42, spw: 144, sph: 230, urlt: 668, urll: 134 } as Measured['values'],
+      values: { width1: 480, height1: 768, margin: 0, topadjust: 209, fontadj: 0.42, spw: 144, sph: 230, urlt: 668, urll: 134 },
       flip: [272, 0, 480, 768], small: [218.4, 349.44, 209.28], share: 410, entry: 440, panel: 390, menu: 440, menuTop: -458,
       page: 752, meditationPage: 600, toast: [292, 292], toastCentre: true, spread: [144, 230], font: 24, buttonTops: [512, 614.4],
       buttonWidth: 400, buttonPad: 24, play: 698, art: '1024px 1638px', locked: false,
@@ -199,7 +199,7 @@ describe('stacking', () => {
       demotitle: '18', carousel: '0', carousel3: '0', buttons: '16', pageSpread: '5', pagePrinted: '13',
       pageMeditation: '16', pageAbout: '13', menu: '14', play: '50', 'sparkle-container': '60',
     };
-    const got = Object.fromEntries(await Promise.all(Object.keys(ids).map(async (id) => [id, await z(id)])));
+    const got = Object.fromEntries(await Promise.all(Object.keys(ids).map(async (id) => [id, await z(id)] as const)));
     expect(got).toEqual(ids);
   });
 
@@ -241,8 +241,8 @@ describe('stacking', () => {
       document.getElementById('flip').style.display = 'flex';
     `);
     await until(page, () => (document.getElementById('open5') as HTMLImageElement).complete);
-    const shield = await page.evaluate(() => document.getElementById('open5')!.getBoundingClientRect().toJSON());
-    const box = await page.evaluate(() => document.getElementById('flip')!.getBoundingClientRect().toJSON());
+    const shield = await page.evaluate(() => document.getElementById('open5')!.getBoundingClientRect().toJSON() as DOMRectReadOnly);
+    const box = await page.evaluate(() => document.getElementById('flip')!.getBoundingClientRect().toJSON() as DOMRectReadOnly);
     // it covers at least the card box
     expect(shield.top).toBeLessThanOrEqual(box.top);
     expect(shield.bottom).toBeGreaterThanOrEqual(box.bottom);

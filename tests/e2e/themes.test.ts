@@ -38,7 +38,7 @@ describe('the five themes', () => {
             copy.removeAttribute('style');
             el.after(copy);
             const cs = getComputedStyle(copy);
-            look[sel] = Object.fromEntries((props as string[]).map((p) => [p, cs.getPropertyValue(p)]));
+            look[sel] = Object.fromEntries(props.map((p) => [p, cs.getPropertyValue(p)]));
             copy.remove();
           }
         }

@@ -25,7 +25,7 @@ export async function launchChromium(): Promise<Driver> {
     },
     run<A extends unknown[], R>(fn: PageFn<A, R>, ...args: A): Promise<R> {
       // An expression string: the page's CSP forbids eval, and evaluate takes one argument.
-      return page.evaluate(`(${fn.toString()})(...${JSON.stringify(args)})`) as Promise<R>;
+      return page.evaluate<R>(`(${fn.toString()})(...${JSON.stringify(args)})`);
     },
     async click(selector) {
       const box = await page.locator(selector).first().boundingBox();

@@ -71,12 +71,12 @@ export const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms))
 /** Polls a page function until it answers truthy; page errors while navigating are retried. */
 export async function waitUntil<A extends unknown[]>(d: Driver, what: string, fn: PageFn<A, unknown>, ms: number, ...args: A): Promise<void> {
   const end = Date.now() + ms;
-  let last: unknown;
+  let last: Error | undefined;
   while (Date.now() < end) {
     try {
       if (await d.run(fn, ...args)) return;
     } catch (e) {
-      last = e;
+      last = e as Error;
     }
     await sleep(100);
   }

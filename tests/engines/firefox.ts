@@ -39,7 +39,7 @@ export async function launchFirefox(): Promise<Driver> {
       await page.reload({ waitUntil: 'load' });
     },
     run<A extends unknown[], R>(fn: PageFn<A, R>, ...args: A): Promise<R> {
-      return page.evaluate(fn as (...a: unknown[]) => R | Promise<R>, ...args) as Promise<R>;
+      return page.evaluate(fn as (...a: unknown[]) => R | Promise<R>, ...args);
     },
     async click(selector) {
       const c = await centre(selector);

@@ -163,7 +163,7 @@ const watchSaves = () => {
 const saved = () => (window as unknown as { __saved: unknown[] }).__saved;
 
 /** The worked examples of the layout pass, per screen size. */
-const LAYOUTS: [Size, Record<string, unknown>][] = [
+const LAYOUTS: [Size, Record<string, unknown> & { width1: number; height1: number }][] = [
   [{ width: 390, height: 844 }, { width1: 390, height1: 624, margin: 110, topadjust: 170, fontadj: 0.26, spw: 117, sph: 187, basefont: 20, urlt: 543, urll: 109, play: '774px', menu: '390px', meditationTop: '416px' }],
   [{ width: 360, height: 560 }, { width1: 350, height1: 560, margin: 0, topadjust: 153, fontadj: 0.26, spw: 105, sph: 168, basefont: 18, urlt: 487, urll: 98, play: '490px', menu: '350px' }],
   [{ width: 768, height: 1024 }, { width1: 640, height1: 1024, margin: 0, topadjust: 279, fontadj: 0.42, spw: 192, sph: 307, basefont: 32, urlt: 891, urll: 179, play: '954px', menu: '440px' }],

@@ -153,7 +153,7 @@ export function drawTextRing(ctx, cx, cy, rIn, rOut, text, opts) {
   const rMid = (rIn + rOut) / 2;
   const stripW = Math.ceil(TAU * rMid);
   const stripH = Math.ceil(band);
-  const { c: strip, ctx: s } = canvas(stripW, stripH);
+  const { ctx: s } = canvas(stripW, stripH);
   const words = text.split(' ');
   let size = band * 0.66;
   s.font = `${size}px ${opts.font}`;

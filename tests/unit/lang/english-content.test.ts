@@ -22,7 +22,7 @@ const words = (t: string): string[] => t.split(' ');
 const median = (xs: number[]): number => {
   const s = [...xs].sort((a, b) => a - b);
   const mid = s.length / 2;
-  return s.length % 2 ? s[Math.floor(mid)]! : (s[mid - 1]! + s[mid]!) / 2;
+  return s.length % 2 ? s[Math.floor(mid)] : (s[mid - 1] + s[mid]) / 2;
 };
 
 describe('English card titles', () => {
@@ -147,9 +147,9 @@ describe('English meditation texts', () => {
 
   it('uses the exclamation mark only to close card 61 and end the first sentences of cards 63 and 66', () => {
     const marks = cards.flatMap((n) => [...text(n).matchAll(/!/g)].map((m) => `${n}@${m.index}`));
-    expect(marks).toEqual([`61@${text(61).length - 1}`, `63@${sentences(text(63))[0]!.length - 1}`, `66@${sentences(text(66))[0]!.length - 1}`]);
-    expect(words(sentences(text(63))[0]!).length).toBeLessThanOrEqual(8);
-    expect(words(sentences(text(66))[0]!).length).toBeLessThanOrEqual(8);
+    expect(marks).toEqual([`61@${text(61).length - 1}`, `63@${sentences(text(63))[0].length - 1}`, `66@${sentences(text(66))[0].length - 1}`]);
+    expect(words(sentences(text(63))[0]).length).toBeLessThanOrEqual(8);
+    expect(words(sentences(text(66))[0]).length).toBeLessThanOrEqual(8);
   });
 
   it('speaks in the first person singular, with "we" only where the theme is shared by all', () => {

@@ -41,7 +41,7 @@ describe('the Italian pack', () => {
 
   it('names in its how-to only the labels the reader sees, and names the contact line', () => {
     const root = mount(italian.block);
-    const about = root.querySelector('#pageAbout')!.textContent!;
+    const about = root.querySelector('#pageAbout')!.textContent;
     const quoted = [...about.matchAll(/«([^»]+)»/g)].map((m) => m[1]);
     expect(quoted).toEqual(['io creo mentre parlo', 'PRENDI UNA CARTA A CASO', 'Meditazione', 'Continua']);
     expect(quoted.slice(1).filter((q) => !labels(root).includes(q))).toEqual([]);

@@ -73,7 +73,7 @@ describe('the Korean pack', () => {
       const m = korean.meditations[c];
       // Hangul syllables, spaces, commas, full stops and exclamation marks; DNA the one Latin word.
       expect(m.replace(/DNA/g, ''), `card ${c}`).toMatch(/^[\uac00-\ud7a3 ,.!]+$/);
-      expect(m, `card ${c}`).not.toMatch(/ [,.!]|,(?! )|[,.!]{2}|  /);
+      expect(m, `card ${c}`).not.toMatch(/ [,.!]|,(?! )|[,.!]{2}| {2}/);
     }
     expect(korean.meditations[34].match(/DNA/g)).toHaveLength(2);
     // One speech level throughout: every sentence closes in the formal polite -니다.
@@ -100,7 +100,7 @@ describe('the Korean pack', () => {
     } finally {
       useCatalogue(builtInCatalogue);
     }
-    const about = mount(korean.block).querySelector('#pageAbout')!.textContent!;
+    const about = mount(korean.block).querySelector('#pageAbout')!.textContent;
     expect(about).toContain('72장의 카드');
     expect(about).toMatch(/아홉 개의 삼각형.*마흔세 개의 작은 삼각형/);
   });

@@ -47,10 +47,10 @@ describe('the Persian pack', () => {
       const h = headings[i];
       const flow: Element[] = [];
       for (let e = h.nextElementSibling; e && e !== headings[i + 1]; e = e.nextElementSibling) flow.push(e);
-      expect(flow[0]?.nodeName, h.textContent!).toBe('IMG');
-      expect(flow.filter((e) => e.nodeName === 'P'), h.textContent!).toEqual([]);
-      expect(flow.slice(-2).map((e) => e.nodeName), h.textContent!).toEqual(['BR', 'BR']);
-      expect(flow.at(-2)!.previousSibling?.textContent?.trim(), h.textContent!).toMatch(/\.$/);
+      expect(flow[0]?.nodeName, h.textContent).toBe('IMG');
+      expect(flow.filter((e) => e.nodeName === 'P'), h.textContent).toEqual([]);
+      expect(flow.slice(-2).map((e) => e.nodeName), h.textContent).toEqual(['BR', 'BR']);
+      expect(flow.at(-2)!.previousSibling?.textContent?.trim(), h.textContent).toMatch(/\.$/);
     }
     // The others keep their own paragraphs; the contact address stays on the contact line.
     expect(headings[1].nextElementSibling?.nodeName).toBe('BR');
@@ -83,11 +83,12 @@ describe('the Persian pack', () => {
 
   it('keeps the meditations to Persian letters and marks, DNA its only Latin word', () => {
     // Persian yeh and keheh, no Arabic kaf, yeh or teh marbuta, no joiner, commas in the Arabic form.
+    // eslint-disable-next-line no-misleading-character-class -- the marks are allowed on their own, one code unit each
     const prose = /^[\u0621-\u063a\u0641-\u0648\u064b\u067e\u0686\u0698\u06a9\u06af\u06cc .!\u060c]+$/;
     for (const c of cards) {
       const m = persian.meditations[c];
       expect(m.replace(' DNA ', ' '), `card ${c}`).toMatch(prose);
-      expect(m, `card ${c}`).not.toMatch(/ [.!\u060c]|  /);
+      expect(m, `card ${c}`).not.toMatch(/ [.!\u060c]| {2}/);
     }
     expect(persian.meditations[34]).toContain(' DNA ');
     const exclaiming = cards.filter((c) => persian.meditations[c].includes('!'));

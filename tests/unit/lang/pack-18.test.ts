@@ -28,7 +28,7 @@ describe('the Swahili pack', () => {
       'MANDALA YA VELORA', 'ABRACADABRA', 'SRI YANTRA', 'GAYATRI MANTRA', 'MIMI NI', 'JINSI YA KUTUMIA KADI', 'MASWALI?',
     ]);
     // The how-to names the draw by the words of its label and the two card buttons by their labels.
-    const about = root.querySelector('#pageAbout')!.textContent!;
+    const about = root.querySelector('#pageAbout')!.textContent;
     expect(about).toContain('"Chagua Kadi ya Bahati Nasibu"');
     for (const id of ['#meditationbutton', '#continuebutton']) expect(about).toContain(`"${text(id)}"`);
     expect(root.querySelector('[dir]')).toBeNull();

@@ -50,7 +50,7 @@ describe('the Arabic pack', () => {
 
   it('names the menu entry and the buttons of the how-to by their labels', () => {
     const root = mount(arabic.block);
-    const about = root.querySelector('#pageAbout')!.textContent!;
+    const about = root.querySelector('#pageAbout')!.textContent;
     const labels = ['#menu > .myButton2', '#meditationbutton', '#continuebutton'].map((sel) => root.querySelector(sel)!.textContent);
     for (const label of labels) expect(about).toContain(`«${label}»`);
     expect(about).toContain('ABRACADABRA');
@@ -91,6 +91,7 @@ describe('the Arabic pack', () => {
   });
 
   it('keeps the meditations to unvocalised Arabic prose with Arabic commas, DNA its only Latin word', () => {
+    // eslint-disable-next-line no-misleading-character-class -- the marks are allowed on their own, one code unit each
     const prose = /^[\u0621-\u063a\u0641-\u064a\u064b-\u0651 .!\u060c]+$/;
     for (const c of cards) {
       const m = arabic.meditations[c];

@@ -31,7 +31,7 @@ describe('the Vietnamese pack', () => {
     expect(heading.innerHTML).toBe('Nhận một lá bài ngẫu nhiên, mỗi:');
     expect(root.querySelector('#sparkleon')!.previousSibling!.nodeName).toBe('BR');
     // The deck's name carries its trademark sign twice on the Print page and once in the About introduction.
-    expect([root.querySelector('#pagePrinted')!.textContent!.split('™').length - 1, root.querySelector('#pageAbout')!.textContent!.split('™').length - 1]).toEqual([2, 1]);
+    expect([root.querySelector('#pagePrinted')!.textContent.split('™').length - 1, root.querySelector('#pageAbout')!.textContent.split('™').length - 1]).toEqual([2, 1]);
     expect(root.querySelector('#pageAbout')!.textContent).toContain('"CHỌN MỘT LÁ BÀI NGẪU NHIÊN"');
   });
 
@@ -40,7 +40,7 @@ describe('the Vietnamese pack', () => {
     expect(root.querySelector('#pageAbout .header')!.textContent).toBe('72 Lá Bài Có Thể Thay Đổi Cuộc Đời Bạn!');
     const howTo = [...root.querySelectorAll('#pageAbout .bold')].find((h) => h.textContent === 'CÁCH SỬ DỤNG BỘ BÀI')!;
     const paragraphs: string[] = [];
-    for (let n = howTo.nextElementSibling; n && n.nodeName !== 'SPAN'; n = n.nextElementSibling) if (n.nodeName === 'P') paragraphs.push(n.textContent!);
+    for (let n = howTo.nextElementSibling; n && n.nodeName !== 'SPAN'; n = n.nextElementSibling) if (n.nodeName === 'P') paragraphs.push(n.textContent);
     expect(paragraphs).toHaveLength(1);
     const labels = [root.querySelector('#menu > .myButton2')!.textContent, root.querySelector('#meditationbutton')!.textContent, root.querySelector('#continuebutton')!.textContent];
     for (const label of labels) expect(paragraphs[0]).toContain(`"${label}"`);
@@ -74,7 +74,7 @@ describe('the Vietnamese pack', () => {
   });
 
   it('shuffles the cards (xáo bài), never stir-fries them (xào)', () => {
-    const texts = [mount(vietnamese.block).textContent!, ...cards.flatMap((c) => [vietnamese.title[c], vietnamese.meditations[c]])];
+    const texts = [mount(vietnamese.block).textContent, ...cards.flatMap((c) => [vietnamese.title[c], vietnamese.meditations[c]])];
     expect(texts.filter((t) => /(?<!\p{L})xào(?!\p{L})/iu.test(t))).toEqual([]);
     expect(mount(vietnamese.block).querySelector('#pagePrinted')!.textContent).toContain('xáo bài');
   });

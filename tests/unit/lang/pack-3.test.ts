@@ -39,7 +39,7 @@ describe('the Bengali pack', () => {
     expect(about.querySelector('.header')!.textContent).toBe('72টি কার্ড, যা আপনার জীবন বদলে দিতে পারে!');
     // The how-to is one paragraph, from settling down to the closing line, naming the entry by its label.
     // A touch on the card alone opens the meditation: no button to press for it.
-    const howTo = [...about.querySelectorAll('p')].find((p) => p.textContent!.includes('"একটি র্যান্ডম কার্ড বাছুন"'))!;
+    const howTo = [...about.querySelectorAll('p')].find((p) => p.textContent.includes('"একটি র্যান্ডম কার্ড বাছুন"'))!;
     expect(howTo.textContent).toMatch(/^একটি শান্ত মুহূর্ত.*কার্ডটি স্পর্শ করলেই তার ধ্যান খুলে যাবে.*শেয়ার.*ভালো কাজ করবে।$/);
     expect(howTo.textContent).not.toMatch(/বোতাম/);
     expect([...about.querySelectorAll('.bold')].map((e) => e.textContent)[1]).toBe('ABRACADABRA');
@@ -61,7 +61,7 @@ describe('the Bengali pack', () => {
       expect(bengali.title[c], `card ${c}`).toMatch(/^[\u0980-\u09fb]+( [\u0980-\u09fb]+)*$/);
       const text = bengali.meditations[c];
       expect(text, `card ${c}`).toMatch(/^[\u0980-\u09fb ,।!-]+$/);
-      expect(text, `card ${c}`).not.toMatch(/[\u09e6-\u09ef]| [,।!]|  |[,।!][^ ]/);
+      expect(text, `card ${c}`).not.toMatch(/[\u09e6-\u09ef]| [,।!]| {2}|[,।!][^ ]/);
     }
     expect(new Set(Object.values(bengali.title)).size).toBe(72);
     expect(bengali.title[34]).toContain('ডিএনএ');
@@ -86,7 +86,7 @@ describe('the Bengali pack', () => {
     } finally {
       useCatalogue(builtInCatalogue);
     }
-    const about = mount(bengali.block).querySelector('#pageAbout')!.textContent!;
+    const about = mount(bengali.block).querySelector('#pageAbout')!.textContent;
     expect(about).toContain('72টি কার্ড');
     expect(about).toMatch(/নয়টি পরস্পর জড়ানো ত্রিভুজ.*তেতাল্লিশটি ছোট ত্রিভুজ/);
   });

@@ -70,7 +70,7 @@ describe('the Chinese pack', () => {
       useCatalogue(builtInCatalogue);
     }
     // A number in running Chinese takes its measure word before the noun: 72张卡片, 四十三个三角形.
-    const about = mount(chinese.block).querySelector('#pageAbout')!.textContent!;
+    const about = mount(chinese.block).querySelector('#pageAbout')!.textContent;
     expect(about).toContain('72张能改变您人生的卡片');
     expect(about.match(/[0-9]+(?![0-9]|张)/g)).toBeNull();
     expect(about).toMatch(/九个相互交错的三角形.*四个.*五个.*四十三个较小的三角形/);

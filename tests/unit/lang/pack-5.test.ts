@@ -34,7 +34,7 @@ describe('French block', () => {
     const root = mount(french.block);
     const about = root.querySelector('#pageAbout')!;
     const [howTo, questions] = [...about.querySelectorAll('.bold')].slice(-2).map((h) => h.nextElementSibling!.nextElementSibling!);
-    const quoted = [...howTo.textContent!.matchAll(/«\u00a0([^»]+)\u00a0»/g)].map((m) => m[1]);
+    const quoted = [...howTo.textContent.matchAll(/«\u00a0([^»]+)\u00a0»/g)].map((m) => m[1]);
     expect(quoted).toEqual(['CHOISIR UNE CARTE ALÉATOIRE', 'Méditation', 'Continuer']);
     expect(quoted.filter((q) => !labels(root).includes(q))).toEqual([]);
     expect(about.textContent).not.toMatch(/[A-Za-z]"|"[A-Za-z]/);

@@ -36,7 +36,7 @@ describe('the German pack', () => {
     // The opening note keeps its set wording; everything else the reader is told says du.
     const formal = /\b(?:Sie|Ihr|Ihre[mnrs]?|Ihnen)\b/;
     const t = german.catalogue.texts;
-    const told = [root.querySelector('#pagePrinted')!.textContent!, about.textContent!, t.social, t.welcome, t.setnotification,
+    const told = [root.querySelector('#pagePrinted')!.textContent, about.textContent, t.social, t.welcome, t.setnotification,
       t.setnotificationclear, t.ttsinstall, t.notiena, german.catalogue.androidAlert!];
     expect(told.filter((s) => formal.test(s))).toEqual([]);
     const heading = [...about.querySelectorAll('.bold')].find((e) => e.textContent === 'SO FUNKTIONIERT DAS DECK')!;

@@ -48,9 +48,9 @@ describe('the Hebrew pack', () => {
 
   it('names the deck and its parts in Hebrew on the pages', () => {
     const root = mount(hebrew.block);
-    const headings = [...root.querySelectorAll('#pageAbout .bold')].map((e) => e.textContent!);
+    const headings = [...root.querySelectorAll('#pageAbout .bold')].map((e) => e.textContent);
     expect(headings.every((h) => /^[\u05d0-\u05ea ]+\??$/.test(h))).toBe(true);
-    expect(root.querySelector('#pagePrinted')!.textContent!.match(/חבילת ולורה\u2122/g)).toHaveLength(2);
+    expect(root.querySelector('#pagePrinted')!.textContent.match(/חבילת ולורה\u2122/g)).toHaveLength(2);
     expect(root.querySelector('#pageAbout')!.textContent).toContain('חבילת ולורה\u2122');
     expect(root.querySelector('#pageAbout')!.textContent).toContain('ה-I AM');
     expect(root.querySelector('#pageAbout')!.textContent).toContain('"בחרו קלף אקראי"');
@@ -61,9 +61,9 @@ describe('the Hebrew pack', () => {
     // Plural "you" as a word or a suffix; quoted labels keep their own form.
     const plural = /(?:אתם|לכם|שלכם|אתכם|עצמכם|תכם)(?![\u05d0-\u05ea])/;
     for (const page of ['#pageAbout', '#pagePrinted']) {
-      expect(root.querySelector(page)!.textContent!.replace(/"[^"]*"/g, ''), page).not.toMatch(plural);
+      expect(root.querySelector(page)!.textContent.replace(/"[^"]*"/g, ''), page).not.toMatch(plural);
     }
-    const about = root.querySelector('#pageAbout')!.textContent!;
+    const about = root.querySelector('#pageAbout')!.textContent;
     for (const sel of ['#menu > .myButton2', '#continuebutton']) expect(about).toContain(`"${root.querySelector(sel)!.textContent}"`);
   });
 

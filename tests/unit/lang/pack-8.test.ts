@@ -34,11 +34,11 @@ describe('the Hindi pack', () => {
     expect([...about.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual(['images/png/anim/abouthead.png', 'images/png/anim/iam-crop.png']);
     // The first paragraph is the introduction, the second the mandala section's.
     const mandala = about.querySelectorAll('p')[1];
-    expect(mandala.textContent!.match(/ABRACADABRA/g)).toHaveLength(3);
-    expect(about.textContent!.match(/ABRACADABRA/g)).toHaveLength(3);
+    expect(mandala.textContent.match(/ABRACADABRA/g)).toHaveLength(3);
+    expect(about.textContent.match(/ABRACADABRA/g)).toHaveLength(3);
     expect(about.querySelector('.header')!.textContent).toBe('72 कार्ड जो आपका जीवन बदल सकते हैं!');
     // The how-to is one paragraph, from settling down to the closing line, and names the entry by its label.
-    const howTo = [...about.querySelectorAll('p')].find((p) => p.textContent!.includes('"एक यादृच्छिक कार्ड चुनें"'))!;
+    const howTo = [...about.querySelectorAll('p')].find((p) => p.textContent.includes('"एक यादृच्छिक कार्ड चुनें"'))!;
     expect(howTo.textContent).toMatch(/^कोई शांत पल चुनें.*साझा.*बेहतर काम करेगा।$/);
     expect(headings[3]).toBe(hindi.title[1]);
   });
@@ -78,7 +78,7 @@ describe('the Hindi pack', () => {
       const text = hindi.meditations[c];
       // Sentences close with a danda or an exclamation mark; nothing outside Devanagari but spaces, commas and hyphens.
       expect(text, `card ${c}`).toMatch(/^[\u0900-\u097F ,!-]+$/);
-      expect(text, `card ${c}`).not.toMatch(/[\u0966-\u096F\u0965]| [,।!]|  /);
+      expect(text, `card ${c}`).not.toMatch(/[\u0966-\u096F\u0965]| [,।!]| {2}/);
       expect(text, `card ${c}`).toBe(text.normalize('NFC'));
     }
     expect(cards.filter((c) => hindi.title[c].includes('-'))).toEqual([41]);

@@ -37,7 +37,7 @@ describe('the Indonesian pack', () => {
 
   it('speaks as the polite Saya everywhere, never as the familiar aku or its -ku endings', () => {
     const root = mount(indonesian.block);
-    const texts = [...cards.flatMap((c) => [indonesian.title[c], indonesian.meditations[c]]), root.textContent!];
+    const texts = [...cards.flatMap((c) => [indonesian.title[c], indonesian.meditations[c]]), root.textContent];
     // Words that merely end in -ku: a book, a pocket, frozen, a bend, a syllable.
     const nouns = new Set(['buku', 'saku', 'beku', 'liku', 'suku']);
     const familiar = texts.flatMap((t) => t.match(/\p{L}+/gu)!).filter((w) => /^aku/i.test(w) || (/ku$/i.test(w) && !nouns.has(w.toLowerCase())));
@@ -49,7 +49,7 @@ describe('the Indonesian pack', () => {
     const root = mount(indonesian.block);
     for (const page of ['#pagePrinted', '#pageAbout']) expect(root.querySelector(page)!.textContent).toContain('Deck Velora\u2122');
     // The how-to names the draw by the words of its label and the two card buttons by their labels.
-    const about = root.querySelector('#pageAbout')!.textContent!;
+    const about = root.querySelector('#pageAbout')!.textContent;
     expect(about).toContain('"Pilih Kartu Acak"');
     for (const id of ['#meditationbutton', '#continuebutton']) expect(about).toContain(`"${root.querySelector(id)!.textContent}"`);
     const t = indonesian.catalogue.texts;
@@ -77,7 +77,7 @@ describe('the Indonesian pack', () => {
     }
     // Indonesian marks no plural after a number: no reduplicated noun follows one ("tiga segitiga", not "segitiga-segitiga").
     const afterNumber = /(?<!\p{L})(?:\d+|satu|dua|tiga|empat|lima|enam|tujuh|delapan|sembilan|sepuluh|puluh|ratus|ribu) \p{L}+-\p{L}+/gu;
-    const texts = [mount(indonesian.block).textContent!, ...cards.flatMap((c) => [indonesian.title[c], indonesian.meditations[c]])];
+    const texts = [mount(indonesian.block).textContent, ...cards.flatMap((c) => [indonesian.title[c], indonesian.meditations[c]])];
     expect(texts.flatMap((t) => t.match(afterNumber) ?? [])).toEqual([]);
   });
 

@@ -258,6 +258,7 @@ describe('a tap in the service worker', () => {
     const a = apps(['http://other.test/', `${scope}?x=1`], () => Promise.reject(new Error('no activation')));
     await routeAlertClick({ id: 999, card: 12 }, scope, a);
     expect(a.opened).toEqual([]);
+    // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment -- an asymmetric matcher is typed any
     expect(a.posted).toEqual([{ type: 'velora-alert-tap', id: 999, card: 12, token: expect.stringMatching(/^[A-Za-z0-9-]+$/) }]);
   });
 

@@ -13,7 +13,7 @@ interface FakeUtterance {
 }
 
 function voice(lang: string, name = lang, local = true): SpeechSynthesisVoice {
-  return { lang, name, voiceURI: name, localService: local, default: false } as SpeechSynthesisVoice;
+  return { lang, name, voiceURI: name, localService: local, default: false };
 }
 
 /** A Web Speech engine that speaks nothing until the test ends or fails its utterances. */

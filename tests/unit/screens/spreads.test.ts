@@ -149,7 +149,7 @@ describe('turning a slot', () => {
       vi.advanceTimersByTime(SPIN_MS + 600);
       const shown = spreadState().showing.filter(Boolean);
       expect(shown.length).toBe(slots.length);
-      expect(new Set(shown).size, `deal ${d}: ${shown}`).toBe(shown.length);
+      expect(new Set(shown).size, `deal ${d}: ${shown.join(',')}`).toBe(shown.length);
     }
   }, 30_000);
 

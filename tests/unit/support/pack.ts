@@ -9,7 +9,7 @@ export const cards = Array.from({ length: 72 }, (_, i) => i + 1);
 
 /** The labels a reader sees on the menu's entries and the open card's buttons. */
 export function labels(root: ParentNode): string[] {
-  return [...root.querySelectorAll('#menu > .myButton2, .mbuttons')].map((b) => b.textContent!.trim());
+  return [...root.querySelectorAll('#menu > .myButton2, .mbuttons')].map((b) => b.textContent.trim());
 }
 
 /** The About page's text under one heading, up to the next heading. */

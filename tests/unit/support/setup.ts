@@ -10,8 +10,8 @@ globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
     return new globalThis.Response(body, { headers: { 'content-type': 'application/wasm' } });
   }
   return realFetch(input, init);
-}) as typeof fetch;
+});
 
 // Node's streaming compile accepts only its own Response class, not happy-dom's.
 WebAssembly.instantiateStreaming = (async (source: Response | PromiseLike<Response>, imports?: WebAssembly.Imports) =>
-  WebAssembly.instantiate(await (await source).arrayBuffer(), imports)) as typeof WebAssembly.instantiateStreaming;
+  WebAssembly.instantiate(await (await source).arrayBuffer(), imports));
