@@ -179,8 +179,9 @@ describe('sparkles over the open card', () => {
     await page.clock.runFor(2000);
     await tap(page, '#open4');
     await page.clock.runFor(13_000);
+    // held still from the tap, so a loaded machine's pauses between the steps move nothing
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
     await tap(page, '#carousel .carousel-item.active');
-    // the page's clock also runs on by itself between these steps: keep clear of the edge
     await page.clock.runFor(900);
     expect(await dots(page)).toBe(0);
     await page.clock.runFor(200);
