@@ -4,6 +4,7 @@ import { platform } from '../platform/index.ts';
 import { state, type Table } from './state.ts';
 import { useCatalogue, type Catalogue } from './messages.ts';
 import { useNames } from './names.ts';
+import { screenChanged } from './changes.ts';
 import type { BlockNames } from '../lang/block.ts';
 // What every pack shares travels with the first start, so the pack itself arrives as one
 // file with nothing more to fetch before it runs.
@@ -72,6 +73,7 @@ export async function loadPack(text: string, resolve: typeof packUnit = packUnit
   useCatalogue(pack.catalogue);
   container.innerHTML = pack.block;
   useNames(pack.names);
+  screenChanged();
   state.title = pack.title;
   state.meditations = pack.meditations;
   platform().kv.set(LAST_PACK, String(n));
