@@ -213,7 +213,8 @@ function spreadPage(t: BlockTexts, names: BlockNames): string {
 function printPage(t: BlockTexts, v: BlockVariant): string {
   const blank = v.printBlanks ? '\u00a0' : '';
   return [
-    '<div id="pagePrinted" class="page" style="display:none;height:100%">',
+    // a page of text to scroll: the keyboard scrolls it once it has the focus
+    '<div id="pagePrinted" class="page" tabindex="0" style="display:none;height:100%">',
     br(),
     `<div class="header">${blank}${esc(t.print.header)}</div>`,
     blank + img(`${ANIM}paperdeck.png`),
@@ -236,7 +237,7 @@ function aboutPage(t: BlockTexts, v: BlockVariant): string {
       ? [`<span class="bold">${esc(s.heading)}</span>`, ...(picture ? [img(`${ANIM}${picture}`)] : []), `${s.paragraphs.map(esc).join(br())}${br(2)}`].join('\n')
       : section(s, picture);
   return [
-    '<div id="pageAbout" class="page" style="display:none;height:100%">',
+    '<div id="pageAbout" class="page" tabindex="0" style="display:none;height:100%">',
     `<div class="header">${esc(a.header)}</div>`,
     `<span class="boldUnderHeader">${esc(a.tagline)}</span>${br()}`,
     img(`${ANIM}abouthead.png`),
@@ -336,7 +337,7 @@ export function screenBlock(t: BlockTexts, v: BlockVariant, names: BlockNames): 
     spreadPage(t, names),
     printPage(t, v),
     // the page is named by the card's title, which stands on its own line above it
-    '<div id="pageMeditation" class="page" role="dialog" aria-labelledby="pageMeditationSpan" tabindex="-1" style="display:none;height:100%" data-tap="pageMeditationClose"></div>',
+    '<div id="pageMeditation" class="page" role="dialog" aria-labelledby="pageMeditationSpan" tabindex="0" style="display:none;height:100%" data-tap="pageMeditationClose"></div>',
     aboutPage(t, v),
     '<div id="checke" data-tap="menu"></div>',
     menu(t, v, names),

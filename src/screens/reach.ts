@@ -119,8 +119,9 @@ function toggle(): HTMLElement | null {
 
 function reachable(el: Element): boolean {
   if (!(el instanceof HTMLElement) || !el.isConnected || el.closest('[inert]')) return false;
-  // a plain element that has stopped being a control
-  if (!el.hasAttribute('tabindex') && !el.hasAttribute('role') && !/^(?:BUTTON|INPUT|SELECT|A)$/.test(el.tagName)) return false;
+  // out of the tab order now (a plain element that stopped being a control, a carousel item
+  // that left the centre or its screen), unless it is where the screen wants the focus
+  if (el.tabIndex < 0 && el !== mainControl()) return false;
   return typeof el.checkVisibility === 'function' ? el.checkVisibility({ visibilityProperty: true }) : el.getClientRects().length > 0;
 }
 
