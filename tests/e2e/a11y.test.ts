@@ -6,7 +6,8 @@ import { describe, it, expect, beforeAll, afterAll } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, settled, tap } from './browser.ts';
+import { baseUrl, launch, openApp, settled, tap } from './browser.ts';
+import { pageReports } from '../unit/support/validator.ts';
 
 let browser: Browser;
 beforeAll(async () => void (browser = await launch()));
@@ -61,6 +62,15 @@ async function start(language: string): Promise<Page> {
   }
   return page;
 }
+
+describe('the built start page', () => {
+  it('is valid markup, but for its block inside container, and describes itself', async () => {
+    const html = await (await fetch(baseUrl())).text();
+    expect(html).toMatch(/<script type="module"[^>]* src="[^"]+"/);
+    expect(await pageReports(html)).toEqual([]);
+    expect(html).toMatch(/<meta name="description" content="[^"]{40,}">/);
+  });
+});
 
 describe('axe-core on every screen', () => {
   it.concurrent.each([['English', '1'], ['Arabic', '2']])('%s: no critical or serious fault', async (_name, language) => {
