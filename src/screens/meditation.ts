@@ -91,7 +91,10 @@ function wire(el: HTMLElement): void {
   // down the page, and must not carry it into the end zone.
   let focusedAt = -Infinity;
   el.addEventListener('focusin', (e) => {
-    if (e.target !== el) focusedAt = performance.now();
+    if (e.target === el) return;
+    focusedAt = performance.now();
+    // the reader has taken the page over, as with a touch
+    still();
   });
   el.addEventListener('scroll', () => {
     // A short text starts in the end zone; only a move down the page reaches it. The page
