@@ -202,6 +202,9 @@ export function mountCarousel(root: HTMLElement): CarouselControl {
 
   // The arrow keys turn the carousel by one item, as a short swipe does.
   root.addEventListener('keydown', (e) => {
+    // a key starts a gesture of its own, as a press does: the click a swipe may still owe
+    // (after a swipe the engine ends with no click) is not this one
+    if (e.key === 'Enter' || e.key === ' ') swallowClick = false;
     const by = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
     if (!by || !live || !n) return;
     e.preventDefault();

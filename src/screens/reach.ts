@@ -140,7 +140,13 @@ function moveFocus(el: HTMLElement): void {
 function focusReach(): void {
   if (document.querySelector('.appdialog')) return;
   const now = document.activeElement;
-  const lost = !!last && (now === null || now === document.body || now === last) && !reachable(last);
+  // the element that holds the focus, or that held it until it went (the focus then falls to
+  // the body); not every engine reports each focus move with an event
+  if (now instanceof HTMLElement && now !== document.body && now !== last) {
+    last = now;
+    makeshift = false;
+  }
+  const lost = !!last && !reachable(last);
   if (!lost && !(makeshift && now === last)) return;
   const next = mainControl();
   if (!next || next === now) return;

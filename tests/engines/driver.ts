@@ -12,7 +12,7 @@ export interface Size {
   height: number;
 }
 
-export type Key = 'Tab' | 'Enter' | 'Escape' | 'Space' | 'ArrowRight';
+export type Key = 'Tab' | 'Enter' | 'Escape';
 
 export interface Driver {
   readonly engine: string;

@@ -355,6 +355,43 @@ export function engineScenario(name: string, missing: string | null, launch: () 
       await noErrors();
     });
 
+    it('the keyboard alone turns up a card, reads it and goes back, its tab stops only what shows', async () => {
+      await waitUntil(d, 'the cards', pickReady, 8_000);
+      await sleep(500);
+      await d.run(() => (document.activeElement as HTMLElement | null)?.blur());
+      const stops: Awaited<ReturnType<typeof focusNow>>[] = [];
+      for (let i = 0; i < 40; i++) {
+        await d.press('Tab');
+        const f = await d.run(focusNow);
+        if (stops.some((s) => s.id === f.id)) break;
+        if (f.id !== 'body') stops.push(f);
+      }
+      // the centred card and the menu's arrow; nothing of the closed menu above the screen
+      expect(stops.map((s) => (s.centred ? 'card' : s.id)).sort()).toEqual(['arrow2', 'card']);
+      expect(stops.every((s) => s.onScreen)).toBe(true);
+      /** Presses Tab until the element has the focus. */
+      const tabTo = async (match: (f: Awaited<ReturnType<typeof focusNow>>) => boolean) => {
+        for (let i = 0; i < 20 && !match(await d.run(focusNow)); i++) await d.press('Tab');
+        expect(match(await d.run(focusNow))).toBe(true);
+      };
+      await tabTo((f) => f.centred);
+      await d.press('Enter');
+      await waitUntil(d, 'the title', () => !!document.querySelector('#flip > span.scale-in'), 6_000);
+      expect(await d.run(focusNow)).toMatchObject({ id: 'flip', onScreen: true });
+      await d.press('Enter');
+      await waitUntil(d, 'the meditation page', isShownId, 5_000, 'pageMeditation');
+      expect((await d.run(focusNow)).id).toBe('pageMeditation');
+      await sleep(1600);
+      await d.press('Escape');
+      await waitUntil(d, 'Continue', isShownId, 5_000, 'continuebutton');
+      await sleep(600);
+      await tabTo((f) => f.id === 'continuebutton');
+      await d.press('Enter');
+      await waitUntil(d, 'the cards again', pickReady, 8_000);
+      await waitUntil(d, 'the focus on the centred card', () => !!document.activeElement?.matches('.carousel-item.active'), 3_000);
+      await noErrors();
+    });
+
     it('a single draw turns up a card with its title', async () => {
       await sleep(1000);
       expect(await d.run(hitAtCentre)).toMatchObject({ active: true });
@@ -418,43 +455,6 @@ export function engineScenario(name: string, missing: string | null, launch: () 
       await sleep(500);
       await tap('#continuebutton');
       await waitUntil(d, 'the cards again', pickReady, 8_000);
-      await noErrors();
-    });
-
-    it('the keyboard alone turns up a card, reads it and goes back, its tab stops only what shows', async () => {
-      await waitUntil(d, 'the cards', pickReady, 8_000);
-      await sleep(500);
-      await d.run(() => (document.activeElement as HTMLElement | null)?.blur());
-      const stops: Awaited<ReturnType<typeof focusNow>>[] = [];
-      for (let i = 0; i < 40; i++) {
-        await d.press('Tab');
-        const f = await d.run(focusNow);
-        if (stops.some((s) => s.id === f.id)) break;
-        if (f.id !== 'body') stops.push(f);
-      }
-      // the centred card and the menu's arrow; nothing of the closed menu above the screen
-      expect(stops.map((s) => (s.centred ? 'card' : s.id)).sort()).toEqual(['arrow2', 'card']);
-      expect(stops.every((s) => s.onScreen)).toBe(true);
-      /** Presses Tab until the element has the focus. */
-      const tabTo = async (match: (f: Awaited<ReturnType<typeof focusNow>>) => boolean) => {
-        for (let i = 0; i < 20 && !match(await d.run(focusNow)); i++) await d.press('Tab');
-        expect(match(await d.run(focusNow))).toBe(true);
-      };
-      await tabTo((f) => f.centred);
-      await d.press('Enter');
-      await waitUntil(d, 'the title', () => !!document.querySelector('#flip > span.scale-in'), 6_000);
-      expect(await d.run(focusNow)).toMatchObject({ id: 'flip', onScreen: true });
-      await d.press('Enter');
-      await waitUntil(d, 'the meditation page', isShownId, 5_000, 'pageMeditation');
-      expect((await d.run(focusNow)).id).toBe('pageMeditation');
-      await sleep(1600);
-      await d.press('Escape');
-      await waitUntil(d, 'Continue', isShownId, 5_000, 'continuebutton');
-      await sleep(600);
-      await tabTo((f) => f.id === 'continuebutton');
-      await d.press('Space');
-      await waitUntil(d, 'the cards again', pickReady, 8_000);
-      await waitUntil(d, 'the focus on the centred card', () => !!document.activeElement?.matches('.carousel-item.active'), 3_000);
       await noErrors();
     });
 

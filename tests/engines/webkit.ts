@@ -9,7 +9,7 @@ import { installEarlyErrors, sleep, which, type Driver, type Key, type PageFn, t
 
 const ELEMENT = 'element-6066-11e4-a52e-4f735466cecf';
 /** WebDriver's codes of the keys the scenario presses. */
-const KEYS: Record<Key, string> = { Tab: '\uE004', Enter: '\uE007', Escape: '\uE00C', Space: '\uE00D', ArrowRight: '\uE014' };
+const KEYS: Record<Key, string> = { Tab: '\uE004', Enter: '\uE007', Escape: '\uE00C' };
 
 export function miniBrowserPath(): string | null {
   if (process.env.MINIBROWSER_PATH) return process.env.MINIBROWSER_PATH;

@@ -63,3 +63,20 @@ describe('the keyboard', () => {
     expect(c.centred()).toBe(4);
   });
 });
+
+describe('a key after a swipe', () => {
+  it('acts on the centred item even when the swipe ended with no click', () => {
+    const c = mountCarousel(root);
+    c.reachable(true);
+    const got: string[] = [];
+    document.addEventListener('click', (e) => got.push((e.target as Element).id));
+    press('pointerdown', root, 200);
+    press('pointermove', root, 150);
+    press('pointerup', root, 150);
+    vi.advanceTimersByTime(1000);
+    const item = root.querySelector<HTMLElement>('.carousel-item.active')!;
+    item.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    item.click();
+    expect(got).toEqual([item.id]);
+  });
+});
