@@ -14,7 +14,7 @@ export const THEMES = ['Black', 'White', 'Gold', 'Purple', 'Blue'];
 export const RULES = [
   [[":root"], [
     '/* the keyboard focus ring (base sheet), in a colour that stands out on the theme */',
-    ["--focus-ring", "#fdc416", "#0b3d91", "#ffffff", "#fdc416", "#fdc416"],
+    ["--focus-ring", "#fdc416", "#000000", "#ffffff", "#fdc416", "#fdc416"],
   ]],
   [["body"], [
     ["color", "#faedc5 !important", null, "#faedc5", "#faedc5 !important", "#faedc5"],

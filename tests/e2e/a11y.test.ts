@@ -289,3 +289,38 @@ describe('the keyboard alone', () => {
     await context.close();
   }, 60_000);
 });
+
+describe('the focus ring', () => {
+  it('shows on the keyboard focus in every theme, standing out from the box it rings', async () => {
+    const page = await start('1');
+    await page.clock.runFor(8000);
+    const rings: Record<string, { style: string; width: string; contrast: number }> = {};
+    for (const theme of ['1', '2', '3', '4', '5']) {
+      await page.evaluate((t) => (window as unknown as W).__velora.setRow(4, t), theme);
+      await page.reload();
+      await settled(page);
+      await page.waitForFunction((t) => document.querySelector('link[data-theme]')?.getAttribute('data-theme') === t, theme);
+      await page.clock.runFor(8000);
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      await page.keyboard.press('Tab');
+      rings[theme] = await page.evaluate(() => {
+        const el = document.activeElement!;
+        const ring = getComputedStyle(el);
+        const rgb = (c: string) => (c.match(/[\d.]+/g) ?? []).map(Number);
+        // the box the ring is drawn on, over the black page
+        const [r, g, b, a = 1] = rgb(getComputedStyle(document.getElementById('menutoggle')!).backgroundColor);
+        const lum = ([x, y, z]: number[]) => {
+          const lin = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+          return 0.2126 * lin(x) + 0.7152 * lin(y) + 0.0722 * lin(z);
+        };
+        const [l1, l2] = [lum(rgb(ring.outlineColor)), lum([r * a, g * a, b * a])].sort((p, q) => q - p);
+        return { style: `${el.id} ${ring.outlineStyle}`, width: ring.outlineWidth, contrast: Math.round(((l1 + 0.05) / (l2 + 0.05)) * 10) / 10 };
+      });
+    }
+    for (const [theme, ring] of Object.entries(rings)) {
+      expect([theme, ring.style, ring.width]).toEqual([theme, 'arrow2 solid', '3px']);
+      expect(ring.contrast, `theme ${theme}`).toBeGreaterThanOrEqual(3);
+    }
+    await page.context().close();
+  }, 90_000);
+});
