@@ -102,7 +102,7 @@ function mainControl(): HTMLElement | null {
     if (carouselLive(id)) return byId(id)?.querySelector<HTMLElement>('.carousel-item.active') ?? null;
   }
   if (state.screen === 'spread') {
-    const card = [...document.querySelectorAll<HTMLElement>('#pageSpread [role="button"], #splink button')].find((e) => reachable(e));
+    const card = [...document.querySelectorAll<HTMLElement>('#pageSpread [role="button"], #splink button')].find((e) => e.tabIndex >= 0 && drawn(e));
     if (card) return card;
   }
   const note = byId('flip2');
@@ -117,12 +117,17 @@ function toggle(): HTMLElement | null {
   return [byId('arrow2'), byId('arrow1')].find(shownNow) ?? null;
 }
 
+/** Laid out and drawn, up the whole tree. */
+function drawn(el: HTMLElement): boolean {
+  return typeof el.checkVisibility === 'function' ? el.checkVisibility({ visibilityProperty: true }) : el.getClientRects().length > 0;
+}
+
 function reachable(el: Element): boolean {
   if (!(el instanceof HTMLElement) || !el.isConnected || el.closest('[inert]')) return false;
   // out of the tab order now (a plain element that stopped being a control, a carousel item
   // that left the centre or its screen), unless it is where the screen wants the focus
   if (el.tabIndex < 0 && el !== mainControl()) return false;
-  return typeof el.checkVisibility === 'function' ? el.checkVisibility({ visibilityProperty: true }) : el.getClientRects().length > 0;
+  return drawn(el);
 }
 
 /** Where the user last put the focus, and whether we put it on the toggle for want of better. */
