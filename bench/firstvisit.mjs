@@ -27,7 +27,9 @@ const paintProbe = () => {
     for (const id of ids) {
       if (id in w.__paints) continue;
       const el = document.getElementById(id);
-      if (!el || !el.getAttribute('src')) continue;
+      // the page's own stand-in picture (a data: address) is not the layer's picture
+      const src = el?.getAttribute('src');
+      if (!el || !src || src.startsWith('data:')) continue;
       const cs = getComputedStyle(el);
       if (cs.display === 'none' || cs.visibility === 'hidden') continue;
       if (!(id in w.__steps)) w.__steps[id] = t;

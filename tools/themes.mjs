@@ -14,6 +14,8 @@ export const THEMES = ['Black', 'White', 'Gold', 'Purple', 'Blue'];
 export const RULES = [
   [["body"], [
     ["color", "#faedc5 !important", null, "#faedc5", "#faedc5 !important", "#faedc5"],
+    '/* the keyboard focus ring (base sheet), in a colour that stands out on the theme */',
+    ["--focus-ring", "#fdc416", "#000000", "#ffffff", "#fdc416", "#fdc416"],
   ]],
   [["#pageOpacity","#pageOpacity2"], [
     ["display", "none"],

@@ -1,6 +1,8 @@
 // Plain fades and slides. Each element has one queue: a fade waits for the ones asked for
 // before it. Default 400 ms on the curve 0.5 - cos(pi p) / 2.
 
+import { screenChanged } from './changes.ts';
+
 type Kind = 'fade' | 'slide';
 interface Job {
   kind: Kind;
@@ -39,6 +41,8 @@ function runNext(el: HTMLElement): void {
   if (!job) {
     running.delete(el);
     fading.delete(el);
+    // a fade or slide has shown or hidden its element
+    screenChanged();
     return;
   }
   const run: Run = { kind: job.kind, ended: false, end: job.end };

@@ -7,6 +7,7 @@
 // reaching the controls around this one. `value` as an argument is the control's value.
 
 import { state, writableFlags, type WritableFlag } from './state.ts';
+import { screenChanged } from './changes.ts';
 
 export type HandlerArg = string | number;
 export type Handler = (...args: HandlerArg[]) => void;
@@ -100,9 +101,30 @@ function dispatch(attr: string, event: Event): void {
   let el = event.target instanceof Element ? event.target : null;
   while (el) {
     const text = el.getAttribute(attr);
-    if (text !== null && run(text, el)) return;
+    if (text !== null && run(text, el)) break;
     el = el.parentElement;
   }
+  screenChanged();
+}
+
+/** Elements that act on Enter and Space by themselves. */
+const ACTS_BY_ITSELF = /^(?:BUTTON|INPUT|SELECT|TEXTAREA|SUMMARY)$/;
+
+/**
+ * Enter and Space on a focused control that the page makes of a plain element (a span, a
+ * div, a picture, a link without an address, given the role of what it does) act as a tap:
+ * a click on it, which the tap listener dispatches like any other.
+ */
+function keyTap(event: Event): void {
+  if (!(event instanceof KeyboardEvent) || (event.key !== 'Enter' && event.key !== ' ')) return;
+  if (event.repeat || event.altKey || event.ctrlKey || event.metaKey || event.defaultPrevented) return;
+  const el = event.target;
+  if (!(el instanceof HTMLElement) || ACTS_BY_ITSELF.test(el.tagName) || el.hasAttribute('href')) return;
+  const role = el.getAttribute('role');
+  if (role !== 'button' && role !== 'link') return;
+  // Space would scroll the page under the control
+  event.preventDefault();
+  el.click();
 }
 
 const EVENTS: [string, string][] = [['click', 'data-tap'], ['change', 'data-change'], ['input', 'data-input']];
@@ -114,5 +136,7 @@ export function installDispatcher(doc: Document = document): () => void {
     doc.addEventListener(type, fn);
     return () => doc.removeEventListener(type, fn);
   });
+  doc.addEventListener('keydown', keyTap);
+  off.push(() => doc.removeEventListener('keydown', keyTap));
   return () => off.forEach((f) => f());
 }

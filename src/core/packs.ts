@@ -3,6 +3,9 @@
 import { platform } from '../platform/index.ts';
 import { state, type Table } from './state.ts';
 import { useCatalogue, type Catalogue } from './messages.ts';
+import { useNames } from './names.ts';
+import { screenChanged } from './changes.ts';
+import type { BlockNames } from '../lang/block.ts';
 // What every pack shares travels with the first start, so the pack itself arrives as one
 // file with nothing more to fetch before it runs.
 import '../lang/block.ts';
@@ -13,6 +16,8 @@ export interface Pack {
   catalogue: Catalogue;
   title: Table;
   meditations: Table;
+  /** Names for screen readers of the controls that show a picture or a glyph. */
+  names: BlockNames;
 }
 
 // Every pack present in the build; a number without a unit loads nothing.
@@ -44,7 +49,7 @@ export function askForLastPack(resolve: typeof packUnit = packUnit): void {
 }
 
 function complete(p: Partial<Pack> | undefined): p is Pack {
-  return !!p && typeof p.block === 'string' && !!p.catalogue && !!p.title && !!p.meditations;
+  return !!p && typeof p.block === 'string' && !!p.catalogue && !!p.title && !!p.meditations && !!p.names;
 }
 
 /**
@@ -67,6 +72,8 @@ export async function loadPack(text: string, resolve: typeof packUnit = packUnit
   if (!container) return false;
   useCatalogue(pack.catalogue);
   container.innerHTML = pack.block;
+  useNames(pack.names);
+  screenChanged();
   state.title = pack.title;
   state.meditations = pack.meditations;
   platform().kv.set(LAST_PACK, String(n));

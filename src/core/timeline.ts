@@ -3,6 +3,8 @@
 // another screen replaces it (`endSteps`, run by the full reset); the toast and the notices
 // belong to no screen and play through (`playAlways`).
 
+import { screenChanged } from './changes.ts';
+
 export type Step = readonly [ms: number, step: () => void];
 
 const pending = new Set<ReturnType<typeof setTimeout>>();
@@ -16,6 +18,7 @@ function schedule(steps: readonly Step[], track: boolean): void {
       } catch (e) {
         console.error(e);
       }
+      screenChanged();
     }, ms);
     if (track) pending.add(t);
   }

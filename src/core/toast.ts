@@ -1,5 +1,6 @@
 // The toast `submit`, which confirms an action, and the notice box `submit2`, which carries
-// the opening's welcome note. Their steps are plain timers that nothing cancels: a step
+// the opening's welcome note. Both are status boxes (index.html): what is written into them
+// while they show is read out. Their steps are plain timers that nothing cancels: a step
 // started for an earlier message still lands on whatever the box shows when it comes due.
 
 import { playAlways } from './timeline.ts';
@@ -46,11 +47,14 @@ export function alertConfirm(message: string): void {
 export function welcomeNote(message: string): void {
   const box = byId('submit2');
   if (!box) return;
-  box.innerHTML = `<span style="display:inline-block">${message}</span><br>`;
+  const note = `<span style="display:inline-block">${message}</span><br>`;
+  box.innerHTML = note;
   playAlways([
     [WELCOME_SHOW_MS, () => {
       show(box);
       box.className = 'scale-up-note-fast';
+      // Written again once shown: a status box reads out what arrives in it while it shows.
+      box.innerHTML = note;
     }],
     // It stays shown at zero size until the next full reset hides it.
     [WELCOME_SHRINK_MS, () => void (box.className = 'scale-down-note-fast')],

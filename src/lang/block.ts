@@ -64,6 +64,32 @@ export interface BlockTexts {
   };
 }
 
+/**
+ * The accessible names of the controls that show a picture or a glyph instead of words, in
+ * the pack's language: what a screen reader says for them. Controls with words of their own
+ * are named by those words.
+ */
+export interface BlockNames {
+  /** The five share icons, by the target each hands the card to. */
+  share: { f: string; i: string; t: string; e: string; w: string };
+  /** The five colour swatches: black, white, gold, purple, blue. */
+  swatches: readonly [string, string, string, string, string];
+  /** The language list. */
+  language: string;
+  /** The slide-show delay slider. */
+  slideDelay: string;
+  /** The menu's arrows: the down arrow opens it, the up arrow closes it. */
+  openMenu: string;
+  closeMenu: string;
+  /** A face-down card of the pick carousel or a spread slot. */
+  faceDown: string;
+  /** The meditation page's speech button, in its two states. */
+  readAloud: string;
+  stopReading: string;
+  /** The slide show's picture, whose tap stops the show and brings the menu back. */
+  stopSlides: string;
+}
+
 /** Where a pack's block departs from the common structure. */
 export interface BlockVariant {
   /** Space around the alert panel heading: 15 px below it, or 7 px on every side. */
@@ -147,8 +173,8 @@ const br = (n = 1) => '<br>'.repeat(n);
 const img = (src: string) => `<img class="autofit" src="${src}" alt="" loading="lazy">`;
 const paras = (ps: readonly string[]) => ps.map((p) => `<p>${esc(p)}</p>`).join('\n');
 
-function cardButtons(t: BlockTexts): string {
-  const icons: [string, string, string][] = [
+function cardButtons(t: BlockTexts, names: BlockNames): string {
+  const icons: [string, string, keyof BlockNames['share']][] = [
     ['socialFacebook', 'i1', 'f'],
     ['socialInstagram', 'i2', 'i'],
     ['socialTwitter', 'i7', 't'],
@@ -159,7 +185,7 @@ function cardButtons(t: BlockTexts): string {
     '<div id="buttons">',
     `<div id="icons">${esc(t.shareLabel)}${br()}` +
       // later screens' pictures: fetched when the page is idle, not with the first screen's
-      icons.map(([id, file, to]) => `<img id="${id}" class="icons" src="${ANIM}${file}.png" alt="" loading="lazy" data-tap="social(${to})">`).join('') +
+      icons.map(([id, file, to]) => `<img id="${id}" class="icons" src="${ANIM}${file}.png" alt="${attr(names.share[to])}" role="button" tabindex="0" loading="lazy" data-tap="social(${to})">`).join('') +
       '</div>',
     `<button type="button" id="meditationbutton" class="myButton2 mbuttons" data-tap="meditationbutton">${esc(t.meditation)}</button>`,
     `<button type="button" id="continuebutton" class="myButton2 mbuttons" data-tap="continuebutton">${esc(t.continue)}</button>`,
@@ -167,9 +193,9 @@ function cardButtons(t: BlockTexts): string {
   ].join('\n');
 }
 
-function spreadPage(t: BlockTexts): string {
+function spreadPage(t: BlockTexts, names: BlockNames): string {
   const slot = (n: number) =>
-    `<div id="sp${n}"><img id="imgsp${n}" src="images/png/back.jpg" alt="" loading="lazy" data-tap="rotatespread(${n})"></div>`;
+    `<div id="sp${n}"><img id="imgsp${n}" src="images/png/back.jpg" alt="${attr(names.faceDown)}" role="button" tabindex="0" loading="lazy" data-tap="rotatespread(${n})"></div>`;
   const row = (ns: number[]) => `<div class="row">${ns.map(slot).join('')}</div>`;
   return [
     '<div id="pageSpread" class="page" style="display:none;height:100%">',
@@ -187,7 +213,8 @@ function spreadPage(t: BlockTexts): string {
 function printPage(t: BlockTexts, v: BlockVariant): string {
   const blank = v.printBlanks ? '\u00a0' : '';
   return [
-    '<div id="pagePrinted" class="page" style="display:none;height:100%">',
+    // a page of text to scroll: the keyboard scrolls it once it has the focus
+    '<div id="pagePrinted" class="page" tabindex="0" style="display:none;height:100%">',
     br(),
     `<div class="header">${blank}${esc(t.print.header)}</div>`,
     blank + img(`${ANIM}paperdeck.png`),
@@ -210,7 +237,7 @@ function aboutPage(t: BlockTexts, v: BlockVariant): string {
       ? [`<span class="bold">${esc(s.heading)}</span>`, ...(picture ? [img(`${ANIM}${picture}`)] : []), `${s.paragraphs.map(esc).join(br())}${br(2)}`].join('\n')
       : section(s, picture);
   return [
-    '<div id="pageAbout" class="page" style="display:none;height:100%">',
+    '<div id="pageAbout" class="page" tabindex="0" style="display:none;height:100%">',
     `<div class="header">${esc(a.header)}</div>`,
     `<span class="boldUnderHeader">${esc(a.tagline)}</span>${br()}`,
     img(`${ANIM}abouthead.png`),
@@ -229,14 +256,14 @@ function aboutPage(t: BlockTexts, v: BlockVariant): string {
   ].join('\n');
 }
 
-function slideShowPanel(t: BlockTexts, v: BlockVariant): string {
+function slideShowPanel(t: BlockTexts, v: BlockVariant, names: BlockNames): string {
   return [
     '<div id="SlideShowControl" style="display:none">',
     br() +
       `<button type="button" id="slideart" class="myButton" data-tap="slidevar(1) start">${esc(t.slides.art)}</button> ` +
       `<button type="button" id="slidetitle" class="myButton" data-tap="slidevar(2) start">${esc(t.slides.cards)}</button>` +
       br(v.slideBreaks),
-    '<input type="range" id="range" name="range" min="6" max="20" step="1" value="7" style="width:300px;height:40px" data-input="changeRange">',
+    `<input type="range" id="range" name="range" min="6" max="20" step="1" value="7" aria-label="${attr(names.slideDelay)}" style="width:300px;height:40px" data-input="changeRange">`,
     `${br()}<span id="value">7</span>${esc(t.slides.delay)}`,
     '</div>',
   ].join('\n');
@@ -261,9 +288,9 @@ function alertsPanel(t: BlockTexts, v: BlockVariant): string {
   ].join('\n');
 }
 
-function colorsPanel(t: BlockTexts, v: BlockVariant): string {
-  const swatches = [1, 2, 3, 4, 5]
-    .map((n) => `<button type="button" id="buttonColor${n}" class="myButton sq" data-tap="buttonColor${n}"></button>`)
+function colorsPanel(t: BlockTexts, v: BlockVariant, names: BlockNames): string {
+  const swatches = names.swatches
+    .map((name, i) => `<button type="button" id="buttonColor${i + 1}" class="myButton sq" aria-label="${attr(name)}" data-tap="buttonColor${i + 1}"></button>`)
     .join('\n');
   const options = languageNames.map((name, i) => `<option value="${i + 1}">${name}</option>`).join('');
   return [
@@ -274,12 +301,12 @@ function colorsPanel(t: BlockTexts, v: BlockVariant): string {
       `<button type="button" id="sparkleon" class="myButton sq" data-tap="spark">${esc(t.colors.on)}</button> ` +
       `<button type="button" id="sparkleoff" class="myButton sq" data-tap="spark">${esc(t.colors.off)}</button>`,
     br(2),
-    `<select id="lang" class="select" name="lang" data-change="insertData7(value)"><option selected>${languagePrompt}</option>${options}</select>`,
+    `<select id="lang" class="select" name="lang" aria-label="${attr(names.language)}" data-change="insertData7(value)"><option selected>${languagePrompt}</option>${options}</select>`,
     '</div>',
   ].join('\n');
 }
 
-function menu(t: BlockTexts, v: BlockVariant): string {
+function menu(t: BlockTexts, v: BlockVariant, names: BlockNames): string {
   const entry = (label: string, calls: string, id?: string) =>
     `<button type="button"${id ? ` id="${id}"` : ''} class="myButton2" data-tap="${calls}">${esc(label)}</button>`;
   return [
@@ -288,31 +315,32 @@ function menu(t: BlockTexts, v: BlockVariant): string {
     entry(t.menu.spreads, 'spread sub2'),
     entry(t.menu.browse, 'browse sub2'),
     entry(t.menu.slideShow, 'slideshowbutton', 'startslideshowbutton'),
-    slideShowPanel(t, v),
+    slideShowPanel(t, v, names),
     entry(t.menu.alerts, 'notificationsbutton', 'notificationsbutton'),
     alertsPanel(t, v),
     entry(t.menu.colors, 'colorsbutton', 'colorsbutton'),
-    colorsPanel(t, v),
+    colorsPanel(t, v, names),
     entry(t.menu.about, v.aboutFirst ? 'pageAbout sub2' : 'sub2 pageAbout', 'pageA'),
     entry(t.menu.print, 'sub2 pagePrinted', 'pageP'),
     '<div id="menutoggle">' +
-      '<span id="arrow1" style="display:none" data-tap="sub2 menu">\u21d1</span>' +
-      '<span id="arrow2" data-tap="menu">\u21d3</span>' +
+      `<span id="arrow1" role="button" tabindex="0" aria-label="${attr(names.closeMenu)}" style="display:none" data-tap="sub2 menu">\u21d1</span>` +
+      `<span id="arrow2" role="button" tabindex="0" aria-label="${attr(names.openMenu)}" data-tap="menu">\u21d3</span>` +
       '</div>',
     '</div>',
   ].join('\n');
 }
 
 /** The markup of one pack's screen block. */
-export function screenBlock(t: BlockTexts, v: BlockVariant): string {
+export function screenBlock(t: BlockTexts, v: BlockVariant, names: BlockNames): string {
   return [
-    cardButtons(t),
-    spreadPage(t),
+    cardButtons(t, names),
+    spreadPage(t, names),
     printPage(t, v),
-    '<div id="pageMeditation" class="page" style="display:none;height:100%" data-tap="pageMeditationClose"></div>',
+    // the page is named by the card's title, which stands on its own line above it
+    '<div id="pageMeditation" class="page" role="dialog" aria-labelledby="pageMeditationSpan" tabindex="0" style="display:none;height:100%" data-tap="pageMeditationClose"></div>',
     aboutPage(t, v),
     '<div id="checke" data-tap="menu"></div>',
-    menu(t, v),
+    menu(t, v, names),
   ].join('\n');
 }
 

@@ -10,6 +10,11 @@ export interface CarouselControl {
   turnTo(index: number, instant?: boolean): void;
   /** Measures again (the layout pass resizes the carousel after set-up). */
   refresh(): void;
+  /**
+   * Whether its screen shows it: only then is the centred item a stop of the tab order, and
+   * only then do the arrow keys turn it.
+   */
+  reachable(on: boolean): void;
 }
 
 export interface CarouselService {
@@ -39,6 +44,7 @@ function easeOut(p: number): number {
 }
 
 export function mountCarousel(root: HTMLElement): CarouselControl {
+  const doc = root.ownerDocument;
   const items = [...root.children].filter((e): e is HTMLElement => e instanceof HTMLElement && e.classList.contains('carousel-item'));
   const n = items.length;
   let pos = 0;
@@ -52,6 +58,7 @@ export function mountCarousel(root: HTMLElement): CarouselControl {
   const zAt = new Array<number | undefined>(n);
   let frame = 0;
   let settle: { from: number; to: number; start: number; ms: number } | null = null;
+  let live = false;
 
   function measure(): void {
     const rw = root.clientWidth;
@@ -93,10 +100,22 @@ export function mountCarousel(root: HTMLElement): CarouselControl {
     }
     const centre = n ? ((Math.round(pos) % n) + n) % n : -1;
     if (centre !== activeIndex) {
-      items[activeIndex]?.classList.remove('active');
+      const old = items[activeIndex];
+      old?.classList.remove('active');
       items[centre]?.classList.add('active');
       activeIndex = centre;
+      // one stop in the tab order, the centred item; the focus goes round with it
+      old?.setAttribute('tabindex', '-1');
+      stop();
+      if (old && old === doc.activeElement) items[centre]?.focus({ preventScroll: true });
     }
+  }
+
+  function stop(): void {
+    items[activeIndex]?.setAttribute('tabindex', live ? '0' : '-1');
+    // out of its screen it is left out for screen readers too
+    if (live) root.removeAttribute('aria-hidden');
+    else root.setAttribute('aria-hidden', 'true');
   }
 
   function tick(now: number): void {
@@ -177,10 +196,21 @@ export function mountCarousel(root: HTMLElement): CarouselControl {
     settleTo(Math.round(pos + fling));
   };
   // Released anywhere: a press that ends off the carousel must not hold it.
-  const doc = root.ownerDocument;
   doc.addEventListener('pointerup', release);
   doc.addEventListener('pointercancel', release);
   root.addEventListener('dragstart', (e) => e.preventDefault());
+
+  // The arrow keys turn the carousel by one item, as a short swipe does.
+  root.addEventListener('keydown', (e) => {
+    // a key starts a gesture of its own, as a press does: the click a swipe may still owe
+    // (after a swipe the engine ends with no click) is not this one
+    if (e.key === 'Enter' || e.key === ' ') swallowClick = false;
+    const by = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
+    if (!by || !live || !n) return;
+    e.preventDefault();
+    const target = Math.round(settle ? settle.to : pos) + by;
+    settleTo(target);
+  });
 
   // Taps act only on the centred item: any other tap, and the click that ends a swipe,
   // stops here before the page's handlers see it.
@@ -224,6 +254,11 @@ export function mountCarousel(root: HTMLElement): CarouselControl {
       measure();
       render();
     },
+    reachable(on) {
+      if (on === live) return;
+      live = on;
+      stop();
+    },
   };
 }
 
@@ -247,6 +282,7 @@ export function fakeCarousel(): CarouselService & { mounted: HTMLElement[] } {
           mark();
         },
         refresh() {},
+        reachable() {},
       };
     },
   };

@@ -7,13 +7,16 @@ export interface DialogService {
 }
 
 const waiting: string[] = [];
+let shown = 0;
+/** Where the focus stood before the first dialog took it; it goes back there after the last. */
+let before: Element | null = null;
 
 function showFirst(): void {
   const text = waiting[0];
   if (text === undefined) return;
   const veil = document.createElement('div');
   veil.className = 'appdialog-veil';
-  for (const type of ['click', 'pointerdown', 'pointerup', 'mousedown', 'mouseup', 'touchstart', 'touchend']) {
+  for (const type of ['click', 'pointerdown', 'pointerup', 'mousedown', 'mouseup', 'touchstart', 'touchend', 'keydown']) {
     veil.addEventListener(type, (e) => e.stopPropagation());
   }
   const box = document.createElement('div');
@@ -21,18 +24,32 @@ function showFirst(): void {
   box.setAttribute('role', 'alertdialog');
   box.setAttribute('aria-modal', 'true');
   const p = document.createElement('p');
+  p.id = `appdialog-text-${++shown}`;
   p.textContent = text;
+  box.setAttribute('aria-labelledby', p.id);
   const ok = document.createElement('button');
   ok.type = 'button';
   ok.textContent = 'OK';
   ok.addEventListener('click', () => {
     veil.remove();
     waiting.shift();
-    showFirst();
+    if (waiting.length) return showFirst();
+    if (before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
+    before = null;
+  });
+  // Nothing behind the dialog can be tapped, nor reached by key: Tab stays on OK, Escape is OK.
+  veil.addEventListener('keydown', (e) => {
+    if (e.key === 'Tab') e.preventDefault();
+    else if (e.key === 'Escape') {
+      e.preventDefault();
+      ok.click();
+    }
   });
   box.append(p, ok);
   veil.append(box);
   document.body.append(veil);
+  before ??= document.activeElement;
+  ok.focus({ preventScroll: true });
 }
 
 export const browserDialogs: DialogService = {

@@ -14,3 +14,4 @@ import './pages.ts';
 import './menu.ts';
 import './share.ts';
 import './sparkles.ts';
+import './reach.ts';

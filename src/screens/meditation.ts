@@ -25,6 +25,8 @@ export const SCROLL_AT = 1000;
 export const BUTTONS_GONE_AT = 1300;
 export const MS_PER_PIXEL = 40;
 export const END_ZONE = 50;
+/** A scroll this soon after a control on the page took the focus is the browser's, bringing it into view. */
+const FOCUS_SCROLL_MS = 250;
 
 /** Height of the blank block above the text, by the title's length. */
 export function spacerHeight(chars: number): number {
@@ -85,11 +87,24 @@ function wire(el: HTMLElement): void {
   };
   el.addEventListener('touchstart', still, { passive: true });
   el.addEventListener('wheel', still, { passive: true });
+  // The browser scrolls a control that takes the focus into view: that is no reader's move
+  // down the page, and must not carry it into the end zone.
+  let focusedAt = -Infinity;
+  el.addEventListener('focusin', (e) => {
+    if (e.target === el) return;
+    focusedAt = performance.now();
+    // the reader has taken the page over, as with a touch
+    still();
+  });
   el.addEventListener('scroll', () => {
     // A short text starts in the end zone; only a move down the page reaches it. The page
     // springing back to its top from an earlier reading closes nothing.
-    if (el.scrollTop > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - END_ZONE) autoscrollClose();
-    else if (movedByHand(el)) still();
+    if (el.scrollTop > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - END_ZONE) {
+      if (performance.now() - focusedAt > FOCUS_SCROLL_MS) return autoscrollClose();
+      // the last place before the end zone, where the prompt stands whole
+      focusedAt = -Infinity;
+      el.scrollTop = el.scrollHeight - el.clientHeight - END_ZONE - 1;
+    } else if (movedByHand(el)) still();
   }, { passive: true });
 }
 

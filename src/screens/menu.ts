@@ -47,7 +47,7 @@ function hidePanels(): void {
   }
 }
 
-function isOpen(m: HTMLElement): boolean {
+export function isOpen(m: HTMLElement): boolean {
   // Open is where the opening movement left it: a menu that a screen has faded out or in
   // since then stands closed, whatever its arrows say.
   return isShown(m) && m.classList.contains('slide-up-bigmenu2');

@@ -14,6 +14,7 @@ import { message } from '../core/messages.ts';
 import { layer, zOrder } from '../core/layers.ts';
 import { stopScroll, scrollPageToTop, holdAutoScroll, endReading, readingOpen, readingId, isReading } from './reading.ts';
 import { register, type Handler } from '../core/handlers.ts';
+import { names } from '../core/names.ts';
 
 export const PLAY_GLYPH = '\u25BA';
 export const STOP_GLYPH = '\u25A0';
@@ -78,12 +79,14 @@ export function playState(): void {
   const el = layer('play');
   el.textContent = PLAY_GLYPH;
   el.setAttribute('data-tap', 'sayit');
+  el.setAttribute('aria-label', names().readAloud);
 }
 
 function stopState(): void {
   const el = layer('play');
   el.textContent = STOP_GLYPH;
   el.setAttribute('data-tap', 'stopit');
+  el.setAttribute('aria-label', names().stopReading);
 }
 
 // ---- speaking ----

@@ -12,6 +12,7 @@ import { framedArt, titleSpan, IMG, SLOTS } from '../core/art.ts';
 import { clearalldivs, onReset } from '../core/reset.ts';
 import { scaleUp, onSlotClosed } from './opencard.ts';
 import { register, type Handler } from '../core/handlers.ts';
+import { names } from '../core/names.ts';
 
 export const SPIN_MS = 5900;
 const RAMP_MS = 5;
@@ -129,7 +130,9 @@ function rebuild(n: number): () => void {
     const back = document.createElement('img');
     back.id = `imgsp${n}`;
     back.src = IMG.back;
-    back.alt = '';
+    back.alt = names().faceDown;
+    back.setAttribute('role', 'button');
+    back.tabIndex = 0;
     back.style.width = `${layout.spw}px`;
     back.style.height = `${layout.sph}px`;
     back.style.display = 'block';
@@ -174,6 +177,9 @@ function reveal(k: number, back: HTMLElement, at: number): void {
   const face = document.createElement('div');
   face.className = 'spx';
   face.setAttribute('data-tap', `openslot(${k})`);
+  // named by the title it shows
+  face.setAttribute('role', 'button');
+  face.tabIndex = 0;
   face.append(titleSpan(title, round2(Number(size) * layout.fontadj).toFixed(2), 'titlefont titleXSmall'));
   slot.replaceChildren(face);
   showing[k] = card;

@@ -267,7 +267,7 @@ describe('the meditation page in Chromium', () => {
     await close();
   });
 
-  it('keeps one touch, one wheel and one scroll handler however often it opens, and a touch stops the scroll', async () => {
+  it('keeps one touch, one wheel, one focus and one scroll handler however often it opens, and a touch stops the scroll', async () => {
     const { page, context, errors, close } = await app();
     await openMeditation(page);
     for (let i = 0; i < 4; i++) {
@@ -280,7 +280,7 @@ describe('the meditation page in Chromium', () => {
     const cdp = await context.newCDPSession(page);
     const { result } = await cdp.send('Runtime.evaluate', { expression: 'document.getElementById("pageMeditation")' });
     const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId ?? '' });
-    expect(listeners.map((l) => l.type).sort()).toEqual(['scroll', 'touchstart', 'wheel']);
+    expect(listeners.map((l) => l.type).sort()).toEqual(['focusin', 'scroll', 'touchstart', 'wheel']);
 
     const before = await page.evaluate(() => {
       const p = document.getElementById('pageMeditation') as HTMLElement;

@@ -63,6 +63,9 @@ export async function launchChromium(): Promise<Driver> {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       await cdp.detach();
     },
+    async press(key) {
+      await page.keyboard.press(key);
+    },
     async choose(selector, value) {
       await page.selectOption(selector, value);
     },

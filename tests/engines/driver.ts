@@ -12,6 +12,8 @@ export interface Size {
   height: number;
 }
 
+export type Key = 'Tab' | 'Enter' | 'Escape';
+
 export interface Driver {
   readonly engine: string;
   /** Sets the viewport and loads the page afresh (same storage). */
@@ -26,6 +28,8 @@ export interface Driver {
   swipe(selector: string, dx: number): Promise<void>;
   /** The same drag with a finger, where the driver can make touch input (WebKitGTK's cannot). */
   touchSwipe?(selector: string, dx: number): Promise<void>;
+  /** A key pressed and released on whatever has the focus. */
+  press(key: Key): Promise<void>;
   /** Picks an option of a select as a user would, firing its change event. */
   choose(selector: string, value: string): Promise<void>;
   close(): Promise<void>;

@@ -68,6 +68,9 @@ export async function launchFirefox(): Promise<Driver> {
       }
       await page.touchscreen.touchEnd();
     },
+    async press(key) {
+      await page.keyboard.press(key);
+    },
     async choose(selector, value) {
       await page.select(selector, value);
     },

@@ -5,9 +5,11 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { installEarlyErrors, sleep, which, type Driver, type PageFn, type Size } from './driver.ts';
+import { installEarlyErrors, sleep, which, type Driver, type Key, type PageFn, type Size } from './driver.ts';
 
 const ELEMENT = 'element-6066-11e4-a52e-4f735466cecf';
+/** WebDriver's codes of the keys the scenario presses. */
+const KEYS: Record<Key, string> = { Tab: '\uE004', Enter: '\uE007', Escape: '\uE00C' };
 
 export function miniBrowserPath(): string | null {
   if (process.env.MINIBROWSER_PATH) return process.env.MINIBROWSER_PATH;
@@ -178,6 +180,11 @@ async function start(own: ChildProcess[]): Promise<Driver> {
       await wire('DELETE', at('/actions'));
     },
     swipe: (selector, dx) => pointer(selector, [{ dx: dx / 2, ms: 120 }, { dx, ms: 120 }]),
+    async press(key) {
+      const value = KEYS[key];
+      await wire('POST', at('/actions'), { actions: [{ type: 'key', id: 'keys', actions: [{ type: 'keyDown', value }, { type: 'keyUp', value }] }] });
+      await wire('DELETE', at('/actions'));
+    },
     async choose(selector, value) {
       // Clicking an option selects it and fires change, per WebDriver's element click.
       const id = await element(`${selector} option[value="${value}"]`);

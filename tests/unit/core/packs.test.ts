@@ -5,17 +5,23 @@ import { memoryKv } from '../../../src/platform/kv.ts';
 import { state } from '../../../src/core/state.ts';
 import { titles } from '../../../src/core/titles.ts';
 import { builtInCatalogue, translate, useCatalogue } from '../../../src/core/messages.ts';
+import { names, useNames } from '../../../src/core/names.ts';
+import { englishNames } from '../../../src/lang/1/names.ts';
+import { germanNames } from '../../../src/lang/6/names.ts';
 
 const good: Pack = {
   block: '<div id="menu">pack</div>',
   catalogue: { texts: { ...builtInCatalogue.texts, touchme: 'Berühre mich' } },
   title: { 1: 'Eins' },
   meditations: { 1: 'Text.' },
+  names: germanNames,
 };
 
 describe('pack loader', () => {
   beforeEach(() => {
-    document.body.innerHTML = '<span id="container"><div id="menu">built-in</div></span>';
+    document.body.innerHTML = '<div id="carousel"><a class="carousel-item"></a><a class="carousel-item"></a></div>'
+      + '<div id="demotitle"></div><div id="play" data-tap="sayit"></div><span id="container"><div id="menu">built-in</div></span>';
+    useNames(englishNames);
     state.title = titles;
     state.meditations = undefined;
     useCatalogue(builtInCatalogue);
@@ -41,10 +47,19 @@ describe('pack loader', () => {
     expect(state.translatedmessage).toBe('Berühre mich');
   });
 
+  it("names the layers outside its block in the pack's words", async () => {
+    expect(await loadPack('6', () => async () => ({ default: good }))).toBe(true);
+    expect(names()).toBe(germanNames);
+    const label = (sel: string) => [...document.querySelectorAll(sel)].map((e) => e.getAttribute('aria-label'));
+    expect(label('#carousel .carousel-item')).toEqual([germanNames.faceDown, germanNames.faceDown]);
+    expect(label('#demotitle, #play')).toEqual([germanNames.stopSlides, germanNames.readAloud]);
+  });
+
   it.each([
     ['a number without a pack', () => undefined],
     ['a pack that fails to load', () => async () => { throw new Error('offline'); }],
     ['a pack missing its meditations', () => async () => ({ default: { ...good, meditations: undefined } as unknown as Pack })],
+    ['a pack missing its names', () => async () => ({ default: { ...good, names: undefined } as unknown as Pack })],
   ])('%s replaces nothing', async (_name, resolve) => {
     expect(await loadPack('6', resolve)).toBe(false);
     expect(document.getElementById('menu')!.textContent).toBe('built-in');
@@ -52,6 +67,7 @@ describe('pack loader', () => {
     expect(state.meditations).toBeUndefined();
     translate('touchme');
     expect(state.translatedmessage).toBe('Touch Me');
+    expect(names()).toBe(englishNames);
   });
 
   it('never asks for a unit when the stored text names no pack', async () => {

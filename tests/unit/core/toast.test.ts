@@ -1,4 +1,6 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { alertConfirm, welcomeNote } from '../../../src/core/toast.ts';
 
 let box: HTMLElement;
@@ -95,5 +97,34 @@ describe('the welcome note', () => {
     vi.advanceTimersByTime(4000);
     note.click();
     expect(note.className).toBe('scale-up-note-fast');
+  });
+});
+
+describe('what a screen reader hears', () => {
+  // The boxes as the start page has them: status boxes, read out when text arrives while they show.
+  const page = readFileSync(resolve(process.cwd(), 'index.html'), 'utf8');
+  const boxes = ['submit', 'submit2'].map((id) => new RegExp(`<div id="${id}"[^>]*></div>`).exec(page)?.[0] ?? '');
+
+  it('gets every message and the welcome note written into its status box while the box shows', async () => {
+    document.body.innerHTML = boxes.join('');
+    const [toast, note] = ['submit', 'submit2'].map((id) => document.getElementById(id)!);
+    expect([toast.getAttribute('role'), note.getAttribute('role')]).toEqual(['status', 'status']);
+    const heard: string[] = [];
+    const watch = new MutationObserver((records) => {
+      for (const r of records) {
+        const el = r.target instanceof HTMLElement ? r.target.closest<HTMLElement>('[role="status"]') : null;
+        if (el && el.style.display !== 'none' && el.textContent) heard.push(`${el.id}: ${el.textContent}`);
+      }
+    });
+    for (const b of [toast, note]) watch.observe(b, { childList: true, subtree: true, characterData: true });
+    welcomeNote('Translated automatically');
+    alertConfirm('Alerts set');
+    await Promise.resolve();
+    vi.advanceTimersByTime(4000);
+    await Promise.resolve();
+    alertConfirm('Alerts cleared');
+    await Promise.resolve();
+    watch.disconnect();
+    expect([...new Set(heard)]).toEqual(['submit: Alerts set', 'submit2: Translated automatically', 'submit: Alerts cleared']);
   });
 });

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { screenBlock, builtIn, reference, callLists, languageNames, type BlockVariant } from '../../../src/lang/block.ts';
 import { englishTexts, englishPackTexts } from '../../../src/lang/1/texts.ts';
+import { englishNames } from '../../../src/lang/1/names.ts';
 import { registry, parseCalls, installDispatcher, type Handler, type HandlerArg } from '../../../src/core/handlers.ts';
 import { state } from '../../../src/core/state.ts';
 import { config } from '../../../src/core/config.ts';
@@ -16,12 +17,12 @@ const container = /<span id="container">([\s\S]*?)<\/span>\s*<div id="flip2"/.ex
 
 describe('the built-in block', () => {
   it('is the page markup inside container, generated from the template', () => {
-    expect(container, 'index.html: run node tools/block.mjs').toBe(`\n${screenBlock(englishTexts, builtIn)}\n`);
+    expect(container, 'index.html: run node tools/block.mjs').toBe(`\n${screenBlock(englishTexts, builtIn, englishNames)}\n`);
   });
 
   it('calls only handlers the registry knows, in every variant', () => {
     const variants: BlockVariant[] = [builtIn, reference, { ...builtIn, aboutFirst: true, sparkleBreak: true }];
-    const names = new Set(variants.flatMap((v) => callLists(screenBlock(englishTexts, v))).flatMap((t) => parseCalls(t).calls.map((c) => c.name)));
+    const names = new Set(variants.flatMap((v) => callLists(screenBlock(englishTexts, v, englishNames))).flatMap((t) => parseCalls(t).calls.map((c) => c.name)));
     expect([...names].filter((n) => !(n in registry))).toEqual([]);
   });
 
@@ -97,14 +98,14 @@ describe('the built-in block', () => {
 });
 
 describe('variants', () => {
-  const rootOf = (v: BlockVariant, t = englishTexts) => mount(screenBlock(t, v));
+  const rootOf = (v: BlockVariant, t = englishTexts) => mount(screenBlock(t, v, englishNames));
 
   it('the reference block differs from the built-in one only where it says', () => {
     const heading = (root: HTMLElement) => root.querySelector<HTMLElement>('#notificationsControl .secret')!;
-    const built = mount(screenBlock(englishTexts, builtIn));
+    const built = mount(screenBlock(englishTexts, builtIn, englishNames));
     expect(heading(built).style.cssText).toBe('margin-bottom: 15px;');
     expect(heading(built).innerHTML).toBe('Get a random card<br>notification, every:');
-    const ref = mount(screenBlock(englishPackTexts, reference));
+    const ref = mount(screenBlock(englishPackTexts, reference, englishNames));
     expect(heading(ref).style.cssText).toBe('margin: 7px;');
     expect(heading(ref).innerHTML).toBe('Get a random card, every:');
 

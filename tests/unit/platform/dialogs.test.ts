@@ -32,4 +32,25 @@ describe('alert dialogs', () => {
     for (const t of types) document.removeEventListener(t, listen);
     expect(behind).toEqual([]);
   });
+
+  it('take the keyboard: the focus on OK, Tab kept there, Escape as OK, then the focus back where it was', () => {
+    document.body.innerHTML = '<button id="behind">behind</button>';
+    const behind = document.getElementById('behind')!;
+    behind.focus();
+    const keys: string[] = [];
+    const listen = (e: KeyboardEvent) => keys.push(e.key);
+    document.addEventListener('keydown', listen);
+    browserDialogs.alert('first');
+    browserDialogs.alert('second');
+    const box = document.querySelector('.appdialog')!;
+    expect(document.getElementById(box.getAttribute('aria-labelledby')!)?.textContent).toBe('first');
+    expect(document.activeElement?.textContent).toBe('OK');
+    const key = (k: string) => document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key: k, bubbles: true, cancelable: true }));
+    expect(key('Tab')).toBe(false);
+    key('Escape');
+    expect([shown(), document.activeElement?.textContent]).toEqual([['second'], 'OK']);
+    key('Escape');
+    document.removeEventListener('keydown', listen);
+    expect([shown(), document.activeElement, keys]).toEqual([[], behind, []]);
+  });
 });

@@ -325,14 +325,14 @@ describe('the alert prompt', () => {
 });
 
 describe('repeated openings', () => {
-  it('wire one touch, one wheel and one scroll handler to the page', () => {
+  it('wire one touch, one wheel, one focus and one scroll handler to the page', () => {
     const added = vi.spyOn(page(), 'addEventListener');
     for (let i = 0; i < 5; i++) {
       meditationbutton();
       vi.advanceTimersByTime(1600);
       pageMeditationClose();
     }
-    expect(added.mock.calls.map((c) => c[0]).sort()).toEqual(['scroll', 'touchstart', 'wheel']);
+    expect(added.mock.calls.map((c) => c[0]).sort()).toEqual(['focusin', 'scroll', 'touchstart', 'wheel']);
   });
 
   it('leave no timer, retry or scroll of an earlier opening acting on a later one', () => {

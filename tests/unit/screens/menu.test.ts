@@ -2,6 +2,7 @@ import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import { menu, sub2, togglePanel, pullupmenu, PANELS, type Panel } from '../../../src/screens/menu.ts';
 import { screenBlock, builtIn } from '../../../src/lang/block.ts';
 import { englishTexts } from '../../../src/lang/1/texts.ts';
+import { englishNames } from '../../../src/lang/1/names.ts';
 import { installDispatcher } from '../../../src/core/handlers.ts';
 import { state } from '../../../src/core/state.ts';
 
@@ -14,7 +15,7 @@ let off: () => void = () => undefined;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] });
-  document.body.innerHTML = `<img id="demo"><img id="demo1"><span id="container">${screenBlock(englishTexts, builtIn)}</span>`;
+  document.body.innerHTML = `<img id="demo"><img id="demo1"><span id="container">${screenBlock(englishTexts, builtIn, englishNames)}</span>`;
   el('menu').style.display = '';
   state.m = '';
   off = installDispatcher(document);
