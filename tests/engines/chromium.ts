@@ -66,6 +66,7 @@ export async function launchChromium(): Promise<Driver> {
     async choose(selector, value) {
       await page.selectOption(selector, value);
     },
+    screenshot: () => page.screenshot(),
     async close() {
       await browser.close();
     },

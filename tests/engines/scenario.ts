@@ -69,6 +69,18 @@ const hitAtCentre = () => {
   const item = el?.closest('.carousel-item');
   return { id: el?.closest('[id]')?.id ?? '', active: !!item?.classList.contains('active') };
 };
+/** The face-down cards whose picture is not drawn (not loaded, or without a box on the screen), or whether there is none. */
+const backsUndrawn = (none: boolean) => {
+  const undrawn = [1, 2, 3, 4, 5].filter((k) => {
+    const img = document.getElementById(`img${k}`) as HTMLImageElement;
+    const r = img.getBoundingClientRect();
+    const item = img.closest<HTMLElement>('.carousel-item');
+    const drawn = img.complete && img.naturalWidth > 0 && r.height > 100 && r.bottom > 0 && r.top < innerHeight
+      && getComputedStyle(img).display !== 'none' && !!item && getComputedStyle(item).visibility === 'visible' && Number(getComputedStyle(item).opacity) > 0;
+    return !drawn;
+  }).map((k) => `img${k}`);
+  return none ? undrawn.length === 0 : undrawn;
+};
 const activeIn = (carousel: string) => [...document.querySelectorAll(`${carousel} .carousel-item.active`)].map((e) => e.id);
 const itemPlaces = (carousel: string) => [...document.querySelectorAll<HTMLElement>(`${carousel} .carousel-item`)].map((e) => e.style.transform);
 const activePicks = () => [...document.querySelectorAll('#carousel .carousel-item.active')].map((e) => e.id);
@@ -331,6 +343,9 @@ export function engineScenario(name: string, missing: string | null, launch: () 
       expect(await d.run(hitAtCentre)).toMatchObject({ id: 'open5' });
       await waitUntil(d, 'the face-down cards', pickReady, 15_000);
       expect(await d.run(activePicks)).toHaveLength(1);
+      // all five backs are drawn, the turned ones beside the centre too
+      await waitUntil(d, 'the five backs', backsUndrawn, 5_000, true).catch(() => undefined);
+      expect(await d.run(backsUndrawn, false)).toEqual([]);
       await noErrors();
     });
 
