@@ -94,6 +94,9 @@ export function cardBox(W: number, H: number) {
 
 const px = (n: number) => `${n}px`;
 
+/** Room between the closed menu's arrow strip and a note under it. */
+const NOTE_GAP = 8;
+
 function el(id: string): HTMLElement | null {
   return document.getElementById(id);
 }
@@ -256,6 +259,8 @@ export function getWidth(): void {
     e.style.boxSizing = 'border-box';
   });
   each(['pageMeditationSpan'], (e) => void (e.style.paddingTop = `max(1em, ${reach})`));
+  // The toast and the welcome note stand clear below it.
+  each(['submit', 'submit2'], (e) => void (e.style.top = `max(5%, ${toggleReach() + NOTE_GAP}px)`));
 
   layout.topadjust = b.topadjust;
   sizedFor = `${W}x${H}`;
