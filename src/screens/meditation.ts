@@ -9,7 +9,7 @@ import { play } from '../core/timeline.ts';
 import { show, hide, fadeIn, fadeOut, slideDown } from '../core/fx.ts';
 import { message } from '../core/messages.ts';
 import { layer, hidden, zOrder } from '../core/layers.ts';
-import { layout } from '../core/layout.ts';
+import { layout, fitPanelRows } from '../core/layout.ts';
 import { onReset } from '../core/reset.ts';
 import { register, type Handler } from '../core/handlers.ts';
 import {
@@ -330,6 +330,7 @@ export function enanoti(): void {
   fadeIn(layer('menu'), 400);
   menu();
   const panel = layer('notificationsControl');
+  fitPanelRows(panel);
   slideDown(panel, 400);
   panel.style.backgroundColor = '#b4e0b7';
   zOrder('menu', 25, true);
