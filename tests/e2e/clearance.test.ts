@@ -19,7 +19,7 @@ const NARROW: [number, number][] = [[320, 568], [320, 480], [375, 667]];
 
 interface Hook {
   settled: boolean;
-  state: { title: Record<number, string>; meditations?: Record<number, string>; fontsize: string; newTitle: string };
+  state: { title: Record<number, string>; meditations?: Record<number, string>; fontsize: string; newTitle: string; stopcl: number };
   setRow(id: number, v: string): Promise<void>;
   fitTitle(n: number): void;
   carousel(id: string): { turnTo(i: number, instant?: boolean): void } | undefined;
@@ -334,15 +334,20 @@ async function meditationOf(page: Page, card: number, themes: boolean): Promise<
   await page.clock.runFor(1100);
   const seen = await covered(page, 'prompt', String(card));
   if (themes) {
-    // each sheet put in force away from the end, where a text it grows or shrinks would close the page
-    const top = () => page.evaluate(() => void (document.getElementById('pageMeditation')!.scrollTop = 0));
+    // A sheet that grows or shrinks the text moves the end zone: the end-of-scroll close is
+    // held off while the themes are compared, each put in force away from the end.
+    const hold = (on: boolean) => page.evaluate((v) => {
+      (window as unknown as { __velora: Hook }).__velora.state.stopcl = v;
+      document.getElementById('pageMeditation')!.scrollTop = 0;
+    }, on ? 1 : 0);
+    await hold(true);
     for (const n of [1, 2, 3, 4, 5]) {
-      await top();
       await theme(page, n);
       seen.push(...(await covered(page, 'contrast', String(n))));
+      await page.evaluate(() => void (document.getElementById('pageMeditation')!.scrollTop = 0));
     }
-    await top();
     await theme(page, 1);
+    await hold(false);
   }
   await page.clock.runFor(600);
   // a page that has closed by itself (its end reached, or a short text run out) leaves no share row
