@@ -171,6 +171,10 @@ export const RULES = [
     ["text-shadow", "0 1px 0 #7a2a1d", "1px 1px 1px #999999", "2px 2px 1px black", "2px 2px 1px black", "none"],
     ["border", "2px solid black", "1px solid grey", "none", "1px solid #6e5a1b", "none"],
   ]],
+  [["#notidiv #nnti"], [
+    '/* on the prompt\'s grey the translucent fill pales: the dark of the page (White: white) goes under it */',
+    ["background-color", "black", "white", "black", "black", "black"],
+  ]],
   [["#menutoggle"], [
     ["display", "inline", "block", "block", "block", "block"],
     ["position", "relative", null, null, null, null],

@@ -101,9 +101,19 @@ export function isShown(el: HTMLElement): boolean {
   return getComputedStyle(el).display !== 'none';
 }
 
+/**
+ * A lazy picture is fetched once the layer that holds it is shown. Left to the engine, one
+ * inside a turned carousel card can wait for ever: WebKit never finds it in view.
+ */
+function loadPictures(el: HTMLElement): void {
+  const lazy = el instanceof HTMLImageElement ? [el] : el.querySelectorAll<HTMLImageElement>('img[loading="lazy"]');
+  for (const img of lazy) if (img.loading === 'lazy') img.loading = 'eager';
+}
+
 export function show(el: HTMLElement): void {
   if (el.style.display === 'none') el.style.display = '';
   if (!isShown(el)) el.style.display = 'block';
+  loadPictures(el);
 }
 
 export function hide(el: HTMLElement): void {

@@ -94,6 +94,9 @@ export function cardBox(W: number, H: number) {
 
 const px = (n: number) => `${n}px`;
 
+/** Room between the closed menu's arrow strip and a note under it. */
+const NOTE_GAP = 8;
+
 function el(id: string): HTMLElement | null {
   return document.getElementById(id);
 }
@@ -256,6 +259,8 @@ export function getWidth(): void {
     e.style.boxSizing = 'border-box';
   });
   each(['pageMeditationSpan'], (e) => void (e.style.paddingTop = `max(1em, ${reach})`));
+  // The toast and the welcome note stand clear below it.
+  each(['submit', 'submit2'], (e) => void (e.style.top = `max(5%, ${toggleReach() + NOTE_GAP}px)`));
 
   layout.topadjust = b.topadjust;
   sizedFor = `${W}x${H}`;
@@ -329,4 +334,80 @@ function barTop(H: number): number {
   bar.style.display = saved.display;
   bar.style.visibility = saved.visibility;
   return tops.length ? Math.min(...tops) : H;
+}
+
+/** The rows of buttons in the menu's panels: each stands in one line. */
+const BUTTON_ROWS = [
+  ['slideart', 'slidetitle'],
+  ['n1', 'n2', 'n3', 'n4'],
+  ['buttonColor1', 'buttonColor2', 'buttonColor3', 'buttonColor4', 'buttonColor5'],
+  ['sparkleon', 'sparkleoff'],
+] as const;
+/** The side padding of a panel button that has to give room; the sheets' is 13 px. */
+const TIGHT_PADDING = 6;
+/** The smallest a row's labels and swatches are scaled to. */
+const LEAST_SCALE = 0.5;
+
+let refitOnFonts = false;
+
+/**
+ * Fits each row of buttons of a panel into one line of it: a row too wide for its panel (a
+ * long word for hours, a narrow phone) first narrows its buttons' side padding, then scales
+ * their labels and swatches down together (the sheets read --pad-x and --fit). Measured as
+ * laid out, before the panel slides open, so the slide takes the height of the fitted panel;
+ * again when a font arrives, which changes the widths.
+ */
+export function fitPanelRows(panel: HTMLElement): void {
+  if (!refitOnFonts && typeof document.fonts?.addEventListener === 'function') {
+    refitOnFonts = true;
+    document.fonts.addEventListener('loadingdone', () => {
+      for (const id of ['SlideShowControl', 'notificationsControl', 'colorsControl']) {
+        const p = el(id);
+        if (p && p.style.display !== 'none') fitPanelRows(p);
+      }
+    });
+  }
+  const rows = BUTTON_ROWS.map((ids) => ids.map((id) => el(id))).filter(
+    (r): r is HTMLElement[] => r.every((b) => b !== null) && r.every((b) => panel.contains(b)),
+  );
+  if (!rows.length) return;
+  const st = panel.style;
+  const saved = { display: st.display, visibility: st.visibility, whiteSpace: st.whiteSpace };
+  // Measured in one step, each row on one line whatever its width; nothing of it is drawn.
+  if (getComputedStyle(panel).display === 'none') {
+    st.visibility = 'hidden';
+    st.display = 'block';
+  }
+  st.whiteSpace = 'nowrap';
+  const cs = getComputedStyle(panel);
+  const room = panel.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight) - 1;
+  // not laid out (the menu itself is hidden): fitted when it next opens
+  for (const row of room > 0 ? rows : []) {
+    const set = (pad: number | null, scale: number | null) => row.forEach((b) => {
+      if (pad === null) b.style.removeProperty('--pad-x');
+      else b.style.setProperty('--pad-x', px(pad));
+      if (scale === null) b.style.removeProperty('--fit');
+      else b.style.setProperty('--fit', String(scale));
+    });
+    const fits = () => {
+      const boxes = row.map((b) => b.getBoundingClientRect());
+      return Math.max(...boxes.map((r) => r.right)) - Math.min(...boxes.map((r) => r.left)) <= room;
+    };
+    set(null, null);
+    if (fits()) continue;
+    set(TIGHT_PADDING, null);
+    if (fits()) continue;
+    // the largest scale that fits, to within half a percent
+    let [lo, hi] = [LEAST_SCALE, 1];
+    while (hi - lo > 0.005) {
+      const mid = (lo + hi) / 2;
+      set(TIGHT_PADDING, mid);
+      if (fits()) lo = mid;
+      else hi = mid;
+    }
+    set(TIGHT_PADDING, Math.floor(lo * 1000) / 1000);
+  }
+  st.display = saved.display;
+  st.visibility = saved.visibility;
+  st.whiteSpace = saved.whiteSpace;
 }

@@ -298,8 +298,9 @@ function colorsPanel(t: BlockTexts, v: BlockVariant, names: BlockNames): string 
     `${v.colorsLeadingBreak ? br() : ''}<div${v.colorsHeadingBare ? '' : ' class="secret"'} style="margin-bottom:15px">${esc(t.colors.heading)}</div>`,
     swatches,
     `${br(2)}${esc(t.colors.sparkle)}${v.sparkleTight ? '' : ' '}${v.sparkleBreak ? br() : ''}` +
-      `<button type="button" id="sparkleon" class="myButton sq" data-tap="spark">${esc(t.colors.on)}</button> ` +
-      `<button type="button" id="sparkleoff" class="myButton sq" data-tap="spark">${esc(t.colors.off)}</button>`,
+      // one line for the two, under the label when it leaves them too little room
+      `<span class="pair"><button type="button" id="sparkleon" class="myButton sq" data-tap="spark">${esc(t.colors.on)}</button> ` +
+      `<button type="button" id="sparkleoff" class="myButton sq" data-tap="spark">${esc(t.colors.off)}</button></span>`,
     br(2),
     `<select id="lang" class="select" name="lang" aria-label="${attr(names.language)}" data-change="insertData7(value)"><option selected>${languagePrompt}</option>${options}</select>`,
     '</div>',

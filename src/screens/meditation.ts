@@ -9,7 +9,7 @@ import { play } from '../core/timeline.ts';
 import { show, hide, fadeIn, fadeOut, slideDown } from '../core/fx.ts';
 import { message } from '../core/messages.ts';
 import { layer, hidden, zOrder } from '../core/layers.ts';
-import { layout } from '../core/layout.ts';
+import { layout, fitPanelRows } from '../core/layout.ts';
 import { onReset } from '../core/reset.ts';
 import { register, type Handler } from '../core/handlers.ts';
 import {
@@ -135,21 +135,19 @@ function fill(el: HTMLElement): void {
   });
 }
 
-/** Room a four-line title leaves between its last line and the text under the 200 px spacer. */
-const TITLE_CLEARANCE = 14;
-
 /**
  * The spacer table counts characters, but a title of wide glyphs (kana, Cyrillic in the
- * script face) can take a line more than its length suggests: grow the spacer until the
- * text starts below the title line. Never shrinks it.
+ * script face) can take a line more than its length suggests, and under the title line the
+ * text fades out over a line: grow the spacer until the text starts below that fade, at
+ * `clearFrom` from the page's top. Never shrinks it.
  */
-function clearTitle(el: HTMLElement, spacer: HTMLElement): void {
-  const line = layer('pageMeditationSpan');
-  const text = spacer.nextElementSibling;
-  if (!text || !line.textContent) return;
+function clearTitle(el: HTMLElement, spacer: HTMLElement, clearFrom: number): void {
+  const box = spacer.nextElementSibling?.getBoundingClientRect();
+  // nothing laid out, nothing to measure: the table's spacer stands
+  if (!box?.height) return;
   // Where the text stands with the page unscrolled: the auto-scroll may have begun.
-  const overlap = line.getBoundingClientRect().bottom - (text.getBoundingClientRect().top + el.scrollTop);
-  if (overlap > 0) spacer.style.height = `${parseFloat(spacer.style.height) + Math.ceil(overlap) + TITLE_CLEARANCE}px`;
+  const top = box.top + el.scrollTop - el.getBoundingClientRect().top;
+  if (clearFrom > top) spacer.style.height = `${parseFloat(spacer.style.height) + Math.ceil(clearFrom - top)}px`;
 }
 
 /** Where the page's mask fades, in pixels from the page's top. */
@@ -163,24 +161,31 @@ interface Mask {
   fadeTo: number;
 }
 
-/** The text fades out over this much before it reaches the title line. */
-const FADE_RAMP = 24;
 /** The theme sheets' foot fade, as shares of the page's height. */
 const CLEAR_TO = 0.74;
 const FADE_TO = 0.95;
-/** Room kept between the last thing on the page and the fade or the play button. */
+/** Room kept between the last thing on the page and the fade. */
 const FOOT_GAP = 10;
+/** The shortest the foot's fade gets, where a long title leaves the prompt little room. */
+const MIN_FOOT_RAMP = 12;
 /** The play button stands this far above the screen's foot (the layout pass). */
 const PLAY_FROM_FOOT = 70;
 
+/** One line of the page's text: a fade shorter than that shows the lower half of a line at full strength. */
+function lineHeight(el: HTMLElement): number {
+  const cs = getComputedStyle(el);
+  const h = parseFloat(cs.lineHeight);
+  return Number.isFinite(h) ? h : 1.2 * parseFloat(cs.fontSize);
+}
+
 /**
- * Fits the page's two ends to this reading. At the top the mask fades the text out before it
- * reaches the title line, however many lines the title takes. At the foot the last thing on
- * the page, the prompt above all, stands whole at the last place before the close: above the
- * faded foot and the play button, the end zone further down.
+ * Fits the page's two ends to this reading. At the top the mask fades the text out over one
+ * line before it reaches the title line, however many lines the title takes; at the foot it
+ * has faded out where the play button starts. The last thing on the page, the prompt above
+ * all, stands whole at the last place before the close, above the faded foot, the end zone
+ * further down.
  */
 function fitEnds(el: HTMLElement, spacer: HTMLElement, foot: HTMLElement): void {
-  clearTitle(el, spacer);
   const view = el.clientHeight;
   const line = layer('pageMeditationSpan');
   if (view <= 0 || !line.textContent) return;
@@ -190,22 +195,28 @@ function fitEnds(el: HTMLElement, spacer: HTMLElement, foot: HTMLElement): void 
   range.selectNodeContents(line);
   // the title's shadow falls 2 px below its glyphs
   const fadeFrom = Math.ceil(Math.max(line.getBoundingClientRect().bottom, ...[...range.getClientRects()].map((r) => r.bottom)) - pageTop) + 2;
-  const mask: Mask = { fadeFrom, clearFrom: fadeFrom + FADE_RAMP, clearTo: view * CLEAR_TO, fadeTo: view * FADE_TO };
-  foot.style.removeProperty('padding-bottom');
+  const playTop = layout.screenHeight > 0 ? layout.screenHeight - PLAY_FROM_FOOT - pageTop : view;
+  const fadeTo = Math.min(view * FADE_TO, playTop);
+  // the lowest the clear band reaches: the shortest fade above the play button
+  const floor = fadeTo - MIN_FOOT_RAMP;
   const last = foot.previousElementSibling;
+  const prompt = last?.querySelector('#nnti') ? last : null;
+  // Where a long title leaves the prompt's controls no room below a line of fade, that fade
+  // gives way to them, down to half a line.
+  const text = lineHeight(el);
+  const controls = prompt ? prompt.getBoundingClientRect().bottom - Math.min(...[...prompt.querySelectorAll('button, a')].map((c) => c.getBoundingClientRect().top)) : 0;
+  const ramp = controls > 0 ? Math.max(text / 2, Math.min(text, floor - controls - fadeFrom)) : text;
+  clearTitle(el, spacer, fadeFrom + ramp);
+  const mask: Mask = { fadeFrom, clearFrom: fadeFrom + ramp, clearTo: Math.min(view * CLEAR_TO, fadeTo - text), fadeTo };
+  foot.style.removeProperty('padding-bottom');
   if (last) {
     const lastBottom = down(last.getBoundingClientRect().bottom);
     // The prompt has to be seen whole; of the text, its last line is what is left to read.
-    const need = last.querySelector('#nnti') ? last.getBoundingClientRect().height : 0;
-    const playTop = layout.screenHeight > 0 ? layout.screenHeight - PLAY_FROM_FOOT - pageTop : view;
-    // lowest point the last thing may reach: above the foot's fade and the play button, or,
-    // where a long title leaves the prompt too little room, down to the play button, the
-    // fade then starting below it
-    const lowest = Math.min(playTop - FOOT_GAP, Math.max(mask.clearTo - FOOT_GAP, mask.clearFrom + need + FOOT_GAP));
-    if (lowest + FOOT_GAP > mask.clearTo) {
-      mask.clearTo = lowest + FOOT_GAP;
-      mask.fadeTo = Math.max(mask.fadeTo, Math.min(view, mask.clearTo + view * (FADE_TO - CLEAR_TO)));
-    }
+    const need = prompt ? prompt.getBoundingClientRect().height : 0;
+    // lowest point the last thing may reach: above the foot's fade, or, where a long title
+    // leaves the prompt too little room, down to the floor
+    const lowest = Math.min(floor, Math.max(mask.clearTo - FOOT_GAP, mask.clearFrom + need + FOOT_GAP));
+    if (lowest + FOOT_GAP > mask.clearTo) mask.clearTo = Math.min(floor, lowest + FOOT_GAP);
     roomAtFoot(el, foot, lastBottom, lowest);
   }
   for (const [name, px] of [['--fade-from', mask.fadeFrom], ['--clear-from', mask.clearFrom], ['--clear-to', mask.clearTo], ['--fade-to', mask.fadeTo]] as const) {
@@ -334,6 +345,7 @@ export function enanoti(): void {
   fadeIn(layer('menu'), 400);
   menu();
   const panel = layer('notificationsControl');
+  fitPanelRows(panel);
   slideDown(panel, 400);
   panel.style.backgroundColor = '#b4e0b7';
   zOrder('menu', 25, true);

@@ -10,6 +10,7 @@ import { PANELS, type Panel } from '../core/menuplace.ts';
 import { handlers as alertButtons } from '../core/alerts.ts';
 import { handlers as swatches } from '../core/themes.ts';
 import { insertData7 } from '../core/settings.ts';
+import { fitPanelRows } from '../core/layout.ts';
 
 export { PANELS, OPEN_DISTANCE, type Panel } from '../core/menuplace.ts';
 export const PANEL_SLIDE_MS = 400;
@@ -112,6 +113,7 @@ export function togglePanel(p: Panel): void {
     others();
   } else {
     others();
+    fitPanelRows(panel);
     openPanel(panel);
   }
 }

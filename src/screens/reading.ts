@@ -14,9 +14,15 @@ interface Reading {
 
 let reading: Reading = { id: 0, open: false, autoScroll: false };
 
+/** The page's text is read over the dimmed card, not over its title: the title line above says it. */
+function cardTitleUnder(open: boolean): void {
+  layer('flip').toggleAttribute('data-page-open', open);
+}
+
 /** A new reading, open, whose auto-scroll may start; its id. */
 export function beginReading(): number {
   reading = { id: reading.id + 1, open: true, autoScroll: true };
+  cardTitleUnder(true);
   return reading.id;
 }
 
@@ -37,6 +43,7 @@ export function isReading(id: number): boolean {
 export function endReading(): boolean {
   if (!reading.open) return false;
   reading.open = false;
+  cardTitleUnder(false);
   return true;
 }
 

@@ -69,6 +69,7 @@ export async function launchChromium(): Promise<Driver> {
     async choose(selector, value) {
       await page.selectOption(selector, value);
     },
+    screenshot: () => page.screenshot(),
     async close() {
       await browser.close();
     },

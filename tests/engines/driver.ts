@@ -32,6 +32,8 @@ export interface Driver {
   press(key: Key): Promise<void>;
   /** Picks an option of a select as a user would, firing its change event. */
   choose(selector: string, value: string): Promise<void>;
+  /** A PNG of the viewport, to look at what a failing step saw. */
+  screenshot(): Promise<Buffer>;
   close(): Promise<void>;
 }
 

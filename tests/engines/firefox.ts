@@ -74,6 +74,7 @@ export async function launchFirefox(): Promise<Driver> {
     async choose(selector, value) {
       await page.select(selector, value);
     },
+    screenshot: async () => Buffer.from(await page.screenshot()),
     async close() {
       await browser.close();
     },

@@ -69,6 +69,54 @@ const hitAtCentre = () => {
   const item = el?.closest('.carousel-item');
   return { id: el?.closest('[id]')?.id ?? '', active: !!item?.classList.contains('active') };
 };
+/** The face-down cards whose picture is not drawn (not loaded, or without a box on the screen), or whether there is none. */
+const backsUndrawn = (none: boolean) => {
+  const undrawn = [1, 2, 3, 4, 5].filter((k) => {
+    const img = document.getElementById(`img${k}`) as HTMLImageElement;
+    const r = img.getBoundingClientRect();
+    const item = img.closest<HTMLElement>('.carousel-item');
+    const drawn = img.complete && img.naturalWidth > 0 && r.height > 100 && r.bottom > 0 && r.top < innerHeight
+      && getComputedStyle(img).display !== 'none' && !!item && getComputedStyle(item).visibility === 'visible' && Number(getComputedStyle(item).opacity) > 0;
+    return !drawn;
+  }).map((k) => `img${k}`);
+  return none ? undrawn.length === 0 : undrawn;
+};
+/**
+ * What does not stand in one line: a row of buttons of the open panels (running out of its
+ * panel counts), an hour number touching its unit, and, shown for the measurement, the share
+ * icons.
+ */
+const notInLine = (icons: boolean) => {
+  const out: string[] = [];
+  const shownEl = (e: Element | null): e is HTMLElement => !!e && getComputedStyle(e).display !== 'none' && e.getClientRects().length > 0;
+  const rows = [['slideart', 'slidetitle'], ['n1', 'n2', 'n3', 'n4'], ['buttonColor1', 'buttonColor2', 'buttonColor3', 'buttonColor4', 'buttonColor5'], ['sparkleon', 'sparkleoff']];
+  for (const ids of rows) {
+    const els = ids.map((id) => document.getElementById(id)!);
+    const panel = els[0].closest('#SlideShowControl, #notificationsControl, #colorsControl');
+    if (!shownEl(panel)) continue;
+    const p = panel.getBoundingClientRect();
+    const bs = els.map((e) => e.getBoundingClientRect());
+    if (bs.some((b) => (b.top + b.bottom) / 2 < bs[0].top || (b.top + b.bottom) / 2 > bs[0].bottom)) out.push(`${ids.join(' ')} wrap`);
+    if (bs.some((b) => b.left < p.left - 0.5 || b.right > p.right + 0.5)) out.push(`${ids.join(' ')} run out of ${panel.id}`);
+  }
+  for (const id of ['n1', 'n2', 'n3', 'n4']) {
+    const b = document.getElementById(id)!;
+    const unit = b.querySelector('.hr');
+    if (!shownEl(b) || !unit || b.firstChild?.nodeType !== Node.TEXT_NODE) continue;
+    const range = document.createRange();
+    range.selectNodeContents(b.firstChild);
+    const n = range.getBoundingClientRect();
+    const u = unit.getBoundingClientRect();
+    if (Math.max(u.left - n.right, n.left - u.right) < 2) out.push(`${id}: number against its unit`);
+  }
+  if (!icons) return out;
+  const blocks = ['buttons', 'icons'].map((id) => document.getElementById(id)!);
+  for (const e of blocks) e.style.display = 'block';
+  const tops = [...document.querySelectorAll('#icons img')].map((i) => Math.round(i.getBoundingClientRect().top));
+  if (new Set(tops).size !== 1) out.push(`share icons in rows at ${tops.join(', ')}`);
+  for (const e of blocks) e.style.display = '';
+  return out;
+};
 const activeIn = (carousel: string) => [...document.querySelectorAll(`${carousel} .carousel-item.active`)].map((e) => e.id);
 const itemPlaces = (carousel: string) => [...document.querySelectorAll<HTMLElement>(`${carousel} .carousel-item`)].map((e) => e.style.transform);
 const activePicks = () => [...document.querySelectorAll('#carousel .carousel-item.active')].map((e) => e.id);
@@ -344,6 +392,9 @@ export function engineScenario(name: string, missing: string | null, launch: () 
       expect(await d.run(hitAtCentre)).toMatchObject({ id: 'open5' });
       await waitUntil(d, 'the face-down cards', pickReady, 15_000);
       expect(await d.run(activePicks)).toHaveLength(1);
+      // all five backs are drawn, the turned ones beside the centre too
+      await waitUntil(d, 'the five backs', backsUndrawn, 5_000, true).catch(() => undefined);
+      expect(await d.run(backsUndrawn, false)).toEqual([]);
       await noErrors();
     });
 
@@ -559,6 +610,33 @@ export function engineScenario(name: string, missing: string | null, launch: () 
       const up = await d.run(turnedUp);
       expect(`${up.card}03`).toBe(tile);
       expect(up).toMatchObject({ title: up.expected, art: true });
+      await noErrors();
+    });
+
+    it('in Arabic, each panel row of buttons and the share icons stand in one line on phones, before and after a choice', async () => {
+      await openAt(PHONE);
+      await d.run(setRow, 5, '2');
+      const found: string[] = [];
+      for (const size of [PHONE, { width: 360, height: 560 }, { width: 320, height: 568 }]) {
+        await openAt(size);
+        await waitUntil(d, 'the menu', isShownId, 15_000, 'menu');
+        await openPanel('#startslideshowbutton', 'SlideShowControl');
+        const at = async (when: string, icons = false) => found.push(...(await d.run(notInLine, icons)).map((x) => `${size.width}×${size.height}${when}: ${x}`));
+        await at('', true);
+        for (const [button, panel] of [['#notificationsbutton', 'notificationsControl'], ['#colorsbutton', 'colorsControl']]) {
+          await tap(button);
+          await still(`#${panel}`);
+          await at('');
+          if (panel === 'notificationsControl') {
+            // marked as a choice marks it
+            await d.run(() => void (document.getElementById('n2')!.className = 'myButtonActive'));
+            await at(', after a choice');
+            await d.run(() => void (document.getElementById('n2')!.className = 'myButton'));
+          }
+        }
+      }
+      expect(found).toEqual([]);
+      await d.run(setRow, 5, '1');
       await noErrors();
     });
 

@@ -190,6 +190,7 @@ async function start(own: ChildProcess[]): Promise<Driver> {
       const id = await element(`${selector} option[value="${value}"]`);
       await wire('POST', at(`/element/${id}/click`), {});
     },
+    screenshot: async () => Buffer.from(await wire<string>('GET', at('/screenshot')), 'base64'),
     async close() {
       try {
         await wire('DELETE', at(''));

@@ -121,8 +121,8 @@ describe('variants', () => {
     expect(rootOf(builtIn).querySelector('#colorsControl')!.firstElementChild!.nodeName).toBe('BR');
     expect(rootOf(reference).querySelector('#colorsControl')!.firstElementChild!.className).toBe('secret');
     expect(rootOf({ ...reference, aboutFirst: true }).querySelector('#pageA')!.getAttribute('data-tap')).toBe('pageAbout sub2');
-    expect(rootOf({ ...reference, sparkleBreak: true }).querySelector('#sparkleon')!.previousSibling!.nodeName).toBe('BR');
-    expect(rootOf(reference).querySelector('#sparkleon')!.previousSibling!.textContent).toBe('Card sparkle effect ');
+    expect(rootOf({ ...reference, sparkleBreak: true }).querySelector('#sparkleon')!.parentElement!.previousSibling!.nodeName).toBe('BR');
+    expect(rootOf(reference).querySelector('#sparkleon')!.parentElement!.previousSibling!.textContent).toBe('Card sparkle effect ');
   });
 
   it('the English pack ends its how-to with the app, the page with the affirmations', () => {

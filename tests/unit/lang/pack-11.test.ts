@@ -45,7 +45,7 @@ describe('the Japanese pack', () => {
     expect(root.querySelector('#colorsControl')!.firstElementChild!.nodeName).toBe('BR');
     expect(root.querySelector<HTMLElement>('#notificationsControl .secret')!.style.cssText).toBe('margin-bottom: 15px;');
     // ON and OFF stay on the sparkle label's line.
-    expect(root.querySelector('#sparkleon')!.previousSibling!.textContent).toBe('キラキラ効果 ');
+    expect(root.querySelector('#sparkleon')!.parentElement!.previousSibling!.textContent).toBe('キラキラ効果 ');
   });
 
   it('labels the prompt and the spread buttons from its messages', () => {

@@ -21,7 +21,7 @@ describe('the Korean pack', () => {
     expect([1, 2, 3, 4].map((k) => text(`#n${k}`))).toEqual(['1시간', '4시간', '12시간', '24시간']);
     expect([text('#notificationsControl .secret'), text('#ncancel')]).toEqual(['모든 시간마다 랜덤 카드 받기:', '알림 취소']);
     expect([text('#colorsControl .secret'), text('#sparkleon'), text('#sparkleoff')]).toEqual(['앱 색상 설정', '켜기', '끄기']);
-    expect(root.querySelector('#sparkleon')!.previousSibling!.textContent).toBe('카드 반짝임 효과 ');
+    expect(root.querySelector('#sparkleon')!.parentElement!.previousSibling!.textContent).toBe('카드 반짝임 효과 ');
     expect(text('#lang option')).toBe('Choose app language');
     expect([text('#pagePrinted .header'), text('#printorderbutton')]).toEqual(['당신의 손에 있는 Velora Deck!', '지금 주문하기']);
     expect([text('#pageAbout .header'), text('#pageAbout .boldUnderHeader')]).toEqual([

@@ -21,7 +21,7 @@ describe('the Russian pack', () => {
     expect(text('#notificationsControl .secret')).toBe('Получать случайную карту каждые:');
     expect([1, 2, 3, 4].map((k) => text(`#n${k}`))).toEqual(['1ч', '4ч', '12ч', '24ч']);
     expect([text('#ncancel'), text('#colorsControl .secret')]).toEqual(['Отменить оповещения', 'Установить цвет приложения']);
-    expect(root.querySelector('#sparkleon')?.previousSibling?.textContent).toBe('Эффект искрящихся ');
+    expect(root.querySelector('#sparkleon')?.parentElement?.previousSibling?.textContent).toBe('Эффект искрящихся ');
     expect([text('#sparkleon'), text('#sparkleoff'), text('#lang option')]).toEqual(['ON', 'OFF', 'Choose app language']);
     expect(text('#pagePrinted .header')).toMatch(/^\S.* в ваших руках!$/);
     expect(text('#printorderbutton')).toBe('Заказать сейчас');

@@ -37,7 +37,7 @@ describe('the Spanish pack', () => {
     expect(root.querySelector('#pageA')!.getAttribute('data-tap')).toBe('pageAbout sub2');
     expect(root.querySelector('#colorsControl')!.firstElementChild!.nodeName).toBe('BR');
     expect(root.querySelector<HTMLElement>('#notificationsControl .secret')!.style.cssText).toBe('margin-bottom: 15px;');
-    const before = root.querySelector('#sparkleon')!.previousSibling!;
+    const before = root.querySelector('#sparkleon')!.parentElement!.previousSibling!;
     expect([before.nodeName, before.previousSibling?.textContent]).toEqual(['BR', 'Efecto de brillo de carta ']);
     expect(root.querySelector('#SlideShowControl')!.innerHTML).toMatch(/<\/button><br>\s*<input/);
   });

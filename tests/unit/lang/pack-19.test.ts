@@ -23,7 +23,7 @@ describe('the Turkish pack', () => {
     expect(text('#notificationsControl .secret')).toBe('Her:');
     expect([1, 2, 3, 4].map((k) => text(`#n${k}`))).toEqual(['1saat', '4saat', '12saat', '24saat']);
     expect([text('#ncancel'), text('#colorsControl .secret')]).toEqual(['Uyarıları İptal Et', 'Uygulama rengini ayarla']);
-    expect(root.querySelector('#sparkleon')?.previousSibling?.textContent).toBe('Kart kıvılcım etkisi ');
+    expect(root.querySelector('#sparkleon')?.parentElement?.previousSibling?.textContent).toBe('Kart kıvılcım etkisi ');
     expect([text('#sparkleon'), text('#sparkleoff'), text('#lang option')]).toEqual(['ON', 'OFF', 'Choose app language']);
     expect(text('#pagePrinted .header')).toMatch(/^Ellerinizdeki \S.*!$/);
     expect(text('#printorderbutton')).toBe('Şimdi Sipariş Ver');

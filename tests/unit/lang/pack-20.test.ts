@@ -29,7 +29,7 @@ describe('the Vietnamese pack', () => {
     const heading = root.querySelector<HTMLElement>('#notificationsControl .secret')!;
     expect(heading.style.cssText).toBe('margin-bottom: 15px;');
     expect(heading.innerHTML).toBe('Nhận một lá bài ngẫu nhiên, mỗi:');
-    expect(root.querySelector('#sparkleon')!.previousSibling!.nodeName).toBe('BR');
+    expect(root.querySelector('#sparkleon')!.parentElement!.previousSibling!.nodeName).toBe('BR');
     // The deck's name carries its trademark sign twice on the Print page and once in the About introduction.
     expect([root.querySelector('#pagePrinted')!.textContent.split('™').length - 1, root.querySelector('#pageAbout')!.textContent.split('™').length - 1]).toEqual([2, 1]);
     expect(root.querySelector('#pageAbout')!.textContent).toContain('"CHỌN MỘT LÁ BÀI NGẪU NHIÊN"');

@@ -23,7 +23,7 @@ describe('the Chinese pack', () => {
     expect([text('#notificationsControl .secret'), text('#colorsControl .secret')])
       .toEqual(['每隔一段时间获取一张随机卡片：', '在这里设置应用程序的颜色主题：']);
     expect([text('#sparkleon'), text('#sparkleoff'), text('#lang option')]).toEqual(['开', '关', 'Choose app language']);
-    expect(root.querySelector('#sparkleon')!.previousSibling!.textContent).toMatch(/卡片闪光效果 $/);
+    expect(root.querySelector('#sparkleon')!.parentElement!.previousSibling!.textContent).toMatch(/卡片闪光效果 $/);
     expect([text('#spp3'), text('#spp5')]).toEqual([' 3 卡片 ', ' 5 卡片 ']);
     expect(root.querySelector('[dir]')).toBeNull();
   });

@@ -25,7 +25,7 @@ describe('French block', () => {
     const heading = root.querySelector<HTMLElement>('#notificationsControl .secret')!;
     expect([heading.innerHTML, heading.style.cssText]).toEqual(['Obtenez une carte aléatoire, toutes les :', 'margin-bottom: 15px;']);
     expect(root.querySelector('#colorsControl')!.firstElementChild!.nodeName).toBe('BR');
-    expect(root.querySelector('#sparkleon')!.previousSibling!.textContent).toBe("Effet d'étincelle");
+    expect(root.querySelector('#sparkleon')!.parentElement!.previousSibling!.textContent).toBe("Effet d'étincelle");
     expect(root.querySelector('#pageA')!.getAttribute('data-tap')).toBe('pageAbout sub2');
     expect(root.querySelector<HTMLSelectElement>('#lang')!.options[0].text).toBe('Choose app language');
   });

@@ -19,7 +19,7 @@ describe('the Indonesian pack', () => {
     expect([1, 2, 3, 4].map((k) => text(`#n${k}`))).toEqual(['1jam', '4jam', '12jam', '24jam']);
     expect(text('#ncancel')).toBe('Batal Peringatan');
     expect(text('#colorsControl .secret')).toBe('Atur warna aplikasi');
-    expect(root.querySelector('#sparkleon')?.previousSibling?.textContent).toMatch(/Efek kilauan kartu $/);
+    expect(root.querySelector('#sparkleon')?.parentElement?.previousSibling?.textContent).toMatch(/Efek kilauan kartu $/);
     expect([text('#sparkleon'), text('#sparkleoff'), text('#lang option')]).toEqual(['ON', 'OFF', 'Choose app language']);
     expect(text('#printorderbutton')).toBe('Pesan Sekarang');
     expect(root.querySelector('[dir]')).toBeNull();
