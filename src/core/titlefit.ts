@@ -5,6 +5,7 @@
 import { state } from './state.ts';
 import { layout } from './layout.ts';
 import { byId, hide, show, isShown } from './fx.ts';
+import { longestPiece, pageLang, writeTitle } from './titlewords.ts';
 
 export const LARGEST = 5.6;
 export const RATE = 0.16;
@@ -24,9 +25,12 @@ export function sizeByLength(length: number): number {
   return round2(LARGEST - length * RATE * Math.exp(-DECAY * length));
 }
 
-/** Length of the longest piece between blanks; a title without blanks is one word. */
-export function longestWord(title: string): number {
-  return Math.max(0, ...title.split(' ').map((w) => w.length));
+/**
+ * Length of the longest word, in half-width columns: the longest piece between blanks, or
+ * between the breaks of a title written without them.
+ */
+export function longestWord(title: string, lang = pageLang()): number {
+  return longestPiece(title, lang);
 }
 
 /** How hard an overflow shrinks the title: longer words shrink it less per unit of overflow. */
@@ -60,7 +64,7 @@ function measure(flip: HTMLElement, title: string, s: number): number {
   box.className = 'titlefont';
   // left:0 so the box may use the whole card: its static place inside a centring flip would narrow it
   box.style.cssText = `position:absolute;left:0;top:0;font-size:${s.toFixed(2)}em`;
-  box.textContent = title;
+  writeTitle(box, title);
   flip.replaceChildren(box);
   // scrollWidth is the laid-out width with overflow and without the squeeze transform
   return box.scrollWidth;
@@ -116,7 +120,7 @@ export function fitToRoom(flip: HTMLElement, items: readonly RoomFit[], room = t
       const box = document.createElement('div');
       box.className = 'titlefont';
       box.style.cssText = `position:absolute;left:0;top:0;font-size:${MEASURE_AT}em`;
-      box.textContent = items[k].title;
+      writeTitle(box, items[k].title);
       frame.append(box);
       return [frame, box] as const;
     });
@@ -224,7 +228,7 @@ function fitRange(from: number, to: number): [title: string, size: string][] {
       box = document.createElement('div');
       box.className = 'titlefont';
       box.style.cssText = `position:absolute;left:0;top:0;font-size:${MEASURE_AT}em`;
-      box.textContent = title;
+      writeTitle(box, title);
       frame.append(box);
       frames.push(frame);
     }

@@ -17,6 +17,7 @@ interface Hook {
   state: { title: Record<number, string>; meditations?: Record<number, string>; fontsize: string; newTitle: string };
   setRow(id: number, v: string): Promise<void>;
   fitTitle(n: number): void;
+  titleSpan(text: string, size: string, cls: string): HTMLSpanElement;
   carousel(id: string): { turnTo(i: number, instant?: boolean): void } | undefined;
 }
 
@@ -111,10 +112,7 @@ function covered(page: Page, what: 'page' | 'spread' | 'titles' | 'prompt' | 'pa
       const button = box(blocks[1]);
       for (let n = 1; n <= 72; n++) {
         v.fitTitle(n);
-        const span = document.createElement('span');
-        span.className = 'titlefont titleBig';
-        span.style.fontSize = `${v.state.fontsize}em`;
-        span.textContent = v.state.newTitle;
+        const span = v.titleSpan(v.state.newTitle, v.state.fontsize, 'titlefont titleBig');
         flip.className = '';
         flip.style.display = 'flex';
         flip.replaceChildren(span);

@@ -42,8 +42,9 @@ describe('shrinking an overflowing title', () => {
     'a longest word of %i characters weighs %f', (w, a) => expect(shrinkWeight(w)).toBe(a),
   );
 
-  it('splits words at blanks only', () => {
+  it('splits words at blanks only, and a title without blanks between its words', () => {
     expect([longestWord('I Am'), longestWord("Universe's"), longestWord('Transformation Is Mine'), longestWord('')]).toEqual([2, 10, 14, 0]);
+    expect(longestWord('我是快乐的', 'zh-Hans')).toBe(6);
   });
 });
 
