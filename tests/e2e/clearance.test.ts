@@ -1,5 +1,5 @@
 // What a reader sees, in every pack at the four reference screens: no text under the menu's
-// arrow strip, no card title under the card's buttons, no spread card under the strip or the
+// arrow strip, no card title or its shadow on the card's buttons, no spread card under the strip or the
 // size bar, and the enable-alerts prompt wholly readable at the end of the meditation page.
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
@@ -119,7 +119,9 @@ function covered(page: Page, what: 'page' | 'spread' | 'titles' | 'prompt' | 'pa
         const card = box(flip);
         const lines = textBoxes(flip).map(([, r]) => r);
         const low = Math.max(...lines.map((r) => r.bottom));
-        if (low > button.top + 0.5) out.push(`card ${n} at ${v.state.fontsize} em ends ${Math.round(low - button.top)} px under the Meditation button`);
+        // the shadow falls its offset and its blur below the glyphs, and must not touch the button
+        const [, down = 0, blur = 0] = (getComputedStyle(span).textShadow.match(/-?[\d.]+px/g) ?? []).map(parseFloat);
+        if (low + down + blur > button.top + 0.5) out.push(`card ${n} at ${v.state.fontsize} em ends ${Math.round(button.top - low)} px above the Meditation button, its shadow reaching ${down + blur} px`);
         if (lines.some((r) => r.left < card.left - 0.5 || r.right > card.right + 0.5)) out.push(`card ${n} runs off the card`);
       }
       flip.replaceChildren();
