@@ -529,6 +529,8 @@ export function engineScenario(name: string, missing: string | null, launch: () 
       const cards = Array.from({ length: 72 }, (_, i) => i + 1);
       const found: string[] = [];
       const gaps: number[] = [];
+      await d.open(url(), PHONE);
+      await settle();
       for (const [pack, lang, sizes] of runs) {
         await d.run(setRow, 5, String(pack));
         for (const size of sizes) {
