@@ -72,7 +72,9 @@ export async function loadPack(text: string, resolve: typeof packUnit = packUnit
   container.innerHTML = pack.block;
   state.title = pack.title;
   state.meditations = pack.meditations;
-  document.documentElement.lang = PACK_LANGS[n - 1];
+  // a lang written again, even unchanged, restyles the whole page
+  const root = document.documentElement;
+  if (root.lang !== PACK_LANGS[n - 1]) root.lang = PACK_LANGS[n - 1];
   platform().kv.set(LAST_PACK, String(n));
   return true;
 }
