@@ -6,7 +6,7 @@
 import { state } from './state.ts';
 import { layout } from './layout.ts';
 import { byId, hide, show, isShown } from './fx.ts';
-import { longestPiece, pageLang, writeTitle } from './titlewords.ts';
+import { longestPiece, pageLang, prepareWords, writeTitle } from './titlewords.ts';
 
 export const LARGEST = 5.6;
 export const RATE = 0.16;
@@ -287,8 +287,11 @@ export function fitTitles(): [title: string, size: string][] {
 // Titles fitted ahead, in idle slices, in card order; they hold for the title table and card
 // box they were made for, which do not change during a run.
 let ahead: { table: typeof state.title; width: number; fitted: [string, string][] } | null = null;
-/** Titles a slice fits: a slice stays well inside one frame's budget on a slow phone. */
-const SLICE = 3;
+/**
+ * A slice fits one title, and more while this much idle time is left: a size the engine has
+ * not drawn yet costs it a font set-up, so one title can take a frame's idle time on a slow phone.
+ */
+const SLICE_ROOM_MS = 25;
 
 function aheadHolds(): boolean {
   return !!ahead && ahead.table === state.title && ahead.width === layout.width1;
@@ -300,28 +303,31 @@ function fittedAhead(n: number): string | null {
   return ahead.fitted[n - 1][1];
 }
 
-function later(fn: () => void): void {
+function later(fn: (deadline?: IdleDeadline) => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 3000 });
   else setTimeout(fn, 50);
 }
 
 /**
- * Fits the 72 titles a few at a time while the app is idle, so the browse screen finds them
+ * Fits the 72 titles one or a few at a time while the app is idle, so the browse screen finds them
  * done. A slice waits while the open card's element is in use, and the work is dropped if the
  * titles or the card box change.
  */
 export function fitAhead(): void {
   const mine = { table: state.title, width: layout.width1, fitted: [] as [string, string][] };
-  const slice = () => {
+  const slice = (deadline?: IdleDeadline) => {
     if (ahead !== mine || !aheadHolds()) return;
     const flip = document.getElementById('flip');
     if (!flip) return;
     if (isShown(flip) || flip.childNodes.length) return later(slice);
     const { fitted } = mine;
-    fitted.push(...fitRange(fitted.length + 1, Math.min(DECK, fitted.length + SLICE)));
+    do fitted.push(...fitRange(fitted.length + 1, fitted.length + 1));
+    while (fitted.length < DECK && (deadline?.timeRemaining() ?? 0) > SLICE_ROOM_MS);
     if (fitted.length < DECK) later(slice);
   };
   ahead = mine;
+  // done first, while start-up is still quiet, not inside a slice that also lays titles out
+  later(() => prepareWords(Object.values(mine.table), pageLang()));
   // measured in the titles' own face, not in the fallback it replaces
   const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
   if (!fonts || fonts.status === 'loaded') later(slice);

@@ -149,6 +149,15 @@ function piecesOf(title: string, lang: string): string[] {
   return lone(pieces).map((p) => p.text);
 }
 
+/**
+ * Finds the words of the first title written without blanks: the first words found load the
+ * segmenter and its dictionary, a long task best run on its own.
+ */
+export function prepareWords(titles: readonly string[], lang: string): void {
+  const first = titles.find((t) => UNSPACED.test(t));
+  if (first) titlePieces(first, lang);
+}
+
 /** Half-width columns: a wide character counts two, as it is about twice a Latin letter's width. */
 export function columns(text: string): number {
   let n = 0;
