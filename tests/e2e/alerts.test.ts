@@ -56,17 +56,34 @@ describe('card alerts in Chromium', () => {
     // rest, and behind the pictures the page asks for as the clock jumps ahead.
     const kept = await workerKeepsAll(page);
     expect(kept && kept.kept === kept.total).toBe(true);
-    // The choice first cancels what is shown; that answer comes late here, after the
-    // alert of 60 s is up, and must not close it.
+    // The choice first cancels what is shown; that answer comes late here, after the alert of
+    // 60 s is up, and must not close it. What the app posts and closes is recorded as it asks:
+    // headless Chromium now and then drops a shown notification from its list under load.
     await page.evaluate(() => {
-      // eslint-disable-next-line @typescript-eslint/unbound-method -- put back as it was, and called on each registration
-      const list = ServiceWorkerRegistration.prototype.getNotifications;
+      const w = window as unknown as { __posted: unknown[]; __closed: string[] };
+      w.__posted = [];
+      w.__closed = [];
+      const proto = ServiceWorkerRegistration.prototype;
+      /* eslint-disable @typescript-eslint/unbound-method -- put back as they were, and called on each registration */
+      const list = proto.getNotifications;
+      const show = proto.showNotification;
+      const close = Notification.prototype.close;
+      /* eslint-enable @typescript-eslint/unbound-method */
       const later = window.setTimeout.bind(window);
-      ServiceWorkerRegistration.prototype.getNotifications = function (this: ServiceWorkerRegistration, ...a: []) {
-        ServiceWorkerRegistration.prototype.getNotifications = list;
+      proto.getNotifications = function (this: ServiceWorkerRegistration, ...a: []) {
+        proto.getNotifications = list;
         return new Promise((r) => void later(() => r(list.apply(this, a)), 1000));
       };
+      proto.showNotification = function (this: ServiceWorkerRegistration, title: string, o: NotificationOptions & { image?: string } = {}) {
+        return show.call(this, title, o).then(() => void w.__posted.push({ title, body: o.body, image: o.image, icon: o.icon, tag: o.tag, data: o.data as unknown }));
+      };
+      Notification.prototype.close = function (this: Notification) {
+        w.__closed.push(this.tag);
+        close.call(this);
+      };
     });
+    const posted = () => page.evaluate(() => (window as unknown as { __posted: Shown[] }).__posted);
+    const closed = () => page.evaluate(() => (window as unknown as { __closed: string[] }).__closed);
     await page.clock.install();
 
     await tap(page, '#n2');
@@ -79,15 +96,16 @@ describe('card alerts in Chromium', () => {
     expect(await page.locator('#n2').getAttribute('class')).toContain('myButtonActive');
 
     await page.clock.runFor(58_000);
-    expect(await shown(page)).toEqual([]);
+    expect(await posted()).toEqual([]);
     await page.clock.runFor(2_000);
     // the browser loads the card's art before it shows the alert: slow on a busy machine
-    await expect.poll(() => shown(page), { timeout: 20_000 }).toHaveLength(1);
+    await expect.poll(posted, { timeout: 20_000 }).toHaveLength(1);
     await page.waitForTimeout(1200);
-    const [n] = await shown(page);
+    const [n] = await posted();
     expect(n).toMatchObject({ title, body: '', tag: 'alert-999', data: { id: 999, card } });
     expect(n.image).toMatch(new RegExp(`/images/png/${card}\\.jpg$`));
     expect(n.icon).toBe(n.image);
+    expect(await closed()).toEqual([]);
     expect((await schedule(page)).map((a) => a.id)).toEqual([1]);
 
     await tap(page, '#ncancel');
@@ -95,6 +113,7 @@ describe('card alerts in Chromium', () => {
     expect(await schedule(page)).toEqual([]);
     await page.clock.runFor(5 * 3_600_000);
     expect(await shown(page)).toEqual([]);
+    expect(await posted()).toHaveLength(1);
     expect((await rows(page)).slice(0, 3)).toEqual(['XXX', '2', '0']);
     expect(errors).toEqual([]);
     await context.close();
