@@ -618,6 +618,26 @@ export function engineScenario(name: string, missing: string | null, launch: () 
       await noErrors();
     });
 
+    it('on a short phone the open menu scrolls within the screen, its arrow strip at its end', async () => {
+      await openAt({ width: 360, height: 560 });
+      await waitUntil(d, 'the menu', isShownId, 15_000, 'menu');
+      await openPanel('#colorsbutton', 'colorsControl');
+      const below = () => document.getElementById('arrow1')!.getBoundingClientRect().top >= innerHeight;
+      expect(await d.run(below)).toBe(true);
+      // as a finger would scroll it: the whole column moves, the screen under it stays
+      await d.run(() => void (document.getElementById('menu')!.scrollTop = 10_000));
+      const end = await d.run(() => {
+        const m = document.getElementById('menu')!.getBoundingClientRect();
+        const r = document.getElementById('arrow1')!.getBoundingClientRect();
+        const lang = document.getElementById('lang')!.getBoundingClientRect();
+        return { menu: [Math.round(m.top), Math.round(m.bottom)], arrow: r.bottom <= innerHeight && r.top >= 0, lang: lang.bottom <= innerHeight, page: document.documentElement.scrollTop + document.body.scrollTop };
+      });
+      expect(end).toEqual({ menu: [-2, 560], arrow: true, lang: true, page: 0 });
+      await tap('#arrow1');
+      await waitUntil(d, 'the menu to close', () => document.getElementById('menu')!.className === 'slide-down-bigmenu2', 3_000);
+      await noErrors();
+    });
+
     it('a real tap at the middle of each spread card as drawn turns it: three and five cards, short phone and tall', async () => {
       const turned: string[] = [];
       for (const size of [{ width: 360, height: 560 }, PHONE]) {
