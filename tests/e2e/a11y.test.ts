@@ -276,14 +276,17 @@ describe('the keyboard alone', () => {
     await page.focus('#flip');
     await page.keyboard.press('Enter');
     await page.clock.runFor(1200);
-    const seen: { id: string; onScreen: boolean }[] = [];
+    const seen: Awaited<ReturnType<typeof focused>>[] = [];
     for (let i = 0; i < 2; i++) {
       await page.keyboard.press('Tab');
       await page.waitForTimeout(300);
       await page.clock.runFor(50);
       seen.push(await focused(page));
     }
-    expect(seen).toEqual([expect.objectContaining({ id: 'nnti', onScreen: true }), expect.objectContaining({ name: expect.any(String), onScreen: true })]);
+    expect(seen).toHaveLength(2);
+    expect(seen[0]).toMatchObject({ id: 'nnti', onScreen: true });
+    expect(seen[1]).toMatchObject({ onScreen: true });
+    expect(typeof seen[1]?.name).toBe('string');
     expect(await shown(page, 'pageMeditation')).toBe(true);
     expect(errors).toEqual([]);
     await context.close();
