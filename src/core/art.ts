@@ -2,6 +2,8 @@
 // card's art, the framed art and the fitted title of an open card, and the ids of the
 // face-down cards, the spread slots and the open card's movements.
 
+import { writeTitle } from './titlewords.ts';
+
 export const IMG = {
   yantra: 'images/png/anim/yantra-full.png',
   gayatri: 'images/png/anim/gayatri-full.png',
@@ -26,7 +28,7 @@ export function titleSpan(text: string, size: string, cls: string): HTMLSpanElem
   const span = document.createElement('span');
   span.className = cls;
   span.style.fontSize = `${size}em`;
-  span.textContent = text;
+  writeTitle(span, text);
   return span;
 }
 

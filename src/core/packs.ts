@@ -30,6 +30,9 @@ export function languageNumber(text: string): number | null {
   return Number(text);
 }
 
+/** The language of each pack, by number, as `<html lang>` names it for glyphs, line rules and voices. */
+export const PACK_LANGS = ['en', 'ar', 'bn', 'zh-Hans', 'fr', 'de', 'he', 'hi', 'id', 'it', 'ja', 'ko', 'fa', 'pl', 'pt', 'ru', 'es', 'sw', 'tr', 'vi'] as const;
+
 export function packUnit(n: number): (() => Promise<{ default: Pack }>) | undefined {
   return units[`../lang/${n}/index.ts`];
 }
@@ -54,13 +57,13 @@ function complete(p: Partial<Pack> | undefined): p is Pack {
 
 /**
  * Loads and applies the pack named by the stored text: catalogue, block, titles,
- * meditations, in that order. A pack that is missing, fails to load or is incomplete
- * replaces nothing.
+ * meditations and the page's language, in that order. A pack that is missing, fails to load
+ * or is incomplete replaces nothing, and the page stays in English.
  */
 export async function loadPack(text: string, resolve: typeof packUnit = packUnit): Promise<boolean> {
   const n = languageNumber(text);
   const unit = n === null ? undefined : resolve(n);
-  if (!unit) return false;
+  if (n === null || !unit) return false;
   let pack: Pack | undefined;
   try {
     pack = (await unit()).default;
@@ -76,6 +79,9 @@ export async function loadPack(text: string, resolve: typeof packUnit = packUnit
   screenChanged();
   state.title = pack.title;
   state.meditations = pack.meditations;
+  // a lang written again, even unchanged, restyles the whole page
+  const root = document.documentElement;
+  if (root.lang !== PACK_LANGS[n - 1]) root.lang = PACK_LANGS[n - 1];
   platform().kv.set(LAST_PACK, String(n));
   return true;
 }

@@ -6,6 +6,7 @@ import { state } from './state.ts';
 import { layout } from './layout.ts';
 import { settingsDb } from './db.ts';
 import { fitTitle } from './titlefit.ts';
+import { titleSpan } from './art.ts';
 import { placeMenu } from './menuplace.ts';
 import { carousels } from './docready.ts';
 import { startUpDone } from './startup.ts';
@@ -19,6 +20,8 @@ export interface VeloraHook {
   setRow(id: number, value: string): Promise<void>;
   /** Title fitting, and the menu placed by its measured open distance (returned), for the browser tests. */
   fitTitle(n: number): void;
+  /** A title as the screens show it, breaks and all. */
+  titleSpan: typeof titleSpan;
   placeMenu(): number;
   /** A carousel's control by element id, to centre an item without swiping through the deck. */
   carousel(id: string): CarouselControl | undefined;
@@ -46,7 +49,7 @@ function setRow(id: number, value: string): Promise<void> {
 }
 
 export function installTestHook(): void {
-  const hook: VeloraHook = { state, layout, settled: false, rows, setRow, fitTitle, placeMenu, carousel: (id) => carousels.get(id), errors: [] };
+  const hook: VeloraHook = { state, layout, settled: false, rows, setRow, fitTitle, titleSpan, placeMenu, carousel: (id) => carousels.get(id), errors: [] };
   (window as unknown as { __velora: VeloraHook }).__velora = hook;
   void startUpDone.then(() => void (hook.settled = true));
   // Drivers without an init-script hook read the page's errors from here.

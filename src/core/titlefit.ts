@@ -1,10 +1,12 @@
 // Title fitting: the size of a card title in em, from its length, shrunk when its longest
-// word would not fit across the card. Publishes state.fontsize (two decimals, as text),
-// state.newTitle and state.chars; the screen that asked reads them right after the call.
+// word would not fit across the card and while it would run down to the card's buttons, as
+// the engine lays it out. Publishes state.fontsize (two decimals, as text), state.newTitle
+// and state.chars; the screen that asked reads them right after the call.
 
 import { state } from './state.ts';
 import { layout } from './layout.ts';
 import { byId, hide, show, isShown } from './fx.ts';
+import { longestPiece, pageLang, prepareWords, writeTitle } from './titlewords.ts';
 
 export const LARGEST = 5.6;
 export const RATE = 0.16;
@@ -24,9 +26,12 @@ export function sizeByLength(length: number): number {
   return round2(LARGEST - length * RATE * Math.exp(-DECAY * length));
 }
 
-/** Length of the longest piece between blanks; a title without blanks is one word. */
-export function longestWord(title: string): number {
-  return Math.max(0, ...title.split(' ').map((w) => w.length));
+/**
+ * Length of the longest word, in half-width columns: the longest piece between blanks, or
+ * between the breaks of a title written without them.
+ */
+export function longestWord(title: string, lang = pageLang()): number {
+  return longestPiece(title, lang);
 }
 
 /** How hard an overflow shrinks the title: longer words shrink it less per unit of overflow. */
@@ -49,24 +54,6 @@ export function fitSize(s: number, w: number, t: number, a: number): number {
 }
 
 /**
- * Lays the title out in `flip` at `s` em and returns the width of its content, overflow
- * included. The box is as wide as the title, at most the card less the title's margins,
- * and wraps wherever ordinary line breaking allows. The caller hides `flip` again in the
- * same step, so no frame ever shows it.
- */
-function measure(flip: HTMLElement, title: string, s: number): number {
-  show(flip);
-  const box = document.createElement('div');
-  box.className = 'titlefont';
-  // left:0 so the box may use the whole card: its static place inside a centring flip would narrow it
-  box.style.cssText = `position:absolute;left:0;top:0;font-size:${s.toFixed(2)}em`;
-  box.textContent = title;
-  flip.replaceChildren(box);
-  // scrollWidth is the laid-out width with overflow and without the squeeze transform
-  return box.scrollWidth;
-}
-
-/**
  * The height a title may take on the open card. It stands centred on the card, so it ends
  * above the Meditation button (two thirds down the card) while it is no taller than twice
  * the distance from the card's middle to that button.
@@ -76,64 +63,130 @@ export function titleRoom(height1 = layout.height1): number {
   return 2 * (buttonTop - height1 / 2);
 }
 
-export interface RoomFit {
+/** How far below its glyphs a text's shadows reach, from its computed `text-shadow`. */
+export function shadowReach(textShadow: string): number {
+  if (!textShadow || textShadow === 'none') return 0;
+  let reach = 0;
+  // shadows are separated by commas outside the colours' parentheses
+  for (const shadow of textShadow.split(/,(?![^(]*\))/)) {
+    const px = [...shadow.matchAll(/(-?[\d.]+)px/g)].map((m) => Number(m[1]));
+    if (px.length >= 2) reach = Math.max(reach, px[1] + Math.max(0, px[2] ?? 0));
+  }
+  return Math.ceil(reach);
+}
+
+export interface Fit {
   title: string;
-  /** The size the width fit gave, in em. */
+  /** The size by length, in em. */
   size: number;
   /** Its longest word's length, which weighs the shrink. */
   word: number;
 }
 
+/** The title as the open card shows it: its classes set its face, its lines and its shadow. */
+const SHOWN = 'titlefont titleBig';
 /** Each shrink lays the titles out once more; the rule converges in two or three. */
-const ROOM_TRIES = 8;
+const TRIES = 8;
 /**
- * Titles are laid out all at this one size, each in a card scaled up to match, so that the
- * font is set up once for every size they are fitted at. Scaled back, that height differs
- * from the title's at its own size by the rounding of the font's metrics, under 2 px.
+ * The search lays titles out all at this one size, each in a card scaled up to match, so
+ * that the font is set up once for every size tried: a size the engine has not drawn yet
+ * costs it more than the layout itself.
  */
 const MEASURE_AT = 5.6;
-/** Kept in hand below the buttons for that difference. */
-const IN_HAND = 3;
+
+interface Laid {
+  node: HTMLElement;
+  /** The width of its content, overflow included. */
+  width(): number;
+  /** Its height as it stands centred on the card, its lines' text from top to bottom. */
+  tall(): number;
+}
+type Lay = (title: string, size: number) => Laid;
+
+/** The search's layout: at one size in a card scaled to match, read back at the title's size. */
+const scaled: Lay = (title, size) => {
+  const frame = document.createElement('div');
+  frame.style.cssText = `position:absolute;left:0;top:0;width:${(100 * MEASURE_AT) / size}%`;
+  const box = document.createElement('div');
+  box.className = SHOWN;
+  box.style.cssText = `position:absolute;left:0;top:0;font-size:${MEASURE_AT}em`;
+  writeTitle(box, title);
+  frame.append(box);
+  const scale = size / MEASURE_AT;
+  return { node: frame, width: () => box.scrollWidth * scale, tall: () => textHeight(box) * scale };
+};
 
 /**
- * Shrinks, by the fitting rule, every title whose lines would run down into the card's
- * buttons, until it ends above them: the overflow is its height against the room. The
- * titles are laid out in `flip` (shown by the caller), all in one layout per round; the
- * height is that of the title's text, descenders included.
+ * The title as the open card shows it, at its own size: placed at the card's top rather than
+ * centred, which changes neither its width nor its lines. Centred, its text reaches down from
+ * the card's middle by the distance from its box's middle to its lowest line.
  */
-export function fitToRoom(flip: HTMLElement, items: readonly RoomFit[], room = titleRoom()): number[] {
-  const sizes = items.map((i) => i.size);
-  const limit = room - IN_HAND;
+const asShown: Lay = (title, size) => {
+  const span = document.createElement('span');
+  span.className = SHOWN;
+  span.style.cssText = `position:absolute;left:0;top:0;font-size:${size.toFixed(2)}em`;
+  writeTitle(span, title);
+  return { node: span, width: () => span.scrollWidth, tall: () => 2 * lowest(span) - span.offsetHeight };
+};
+
+/**
+ * Lays the pending titles out, all in one layout per round, and shrinks by the rule each that
+ * overflows: first, once, a title whose long word is wider than the card, then every title
+ * taller than the room above the buttons, until none is.
+ */
+function shrink(flip: HTMLElement, items: readonly Fit[], sizes: number[], lay: Lay, byWidth: boolean[], room: number): void {
+  const width = flip.offsetWidth - Math.round(layout.width1 / 10);
   let pending = items.map((_, k) => k);
-  // The card may still hold a turn or a growth: text is measured as laid out, not as drawn.
-  const st = flip.style;
-  const saved = (['animation', 'transform'] as const).map((p) => [p, st.getPropertyValue(p), st.getPropertyPriority(p)] as const);
-  for (const [p] of saved) st.setProperty(p, 'none', 'important');
-  for (let round = 0; round < ROOM_TRIES && pending.length && limit > 0; round++) {
-    const boxes = pending.map((k) => {
-      const frame = document.createElement('div');
-      frame.style.cssText = `position:absolute;left:0;top:0;width:${(100 * MEASURE_AT) / sizes[k]}%`;
-      const box = document.createElement('div');
-      box.className = 'titlefont';
-      box.style.cssText = `position:absolute;left:0;top:0;font-size:${MEASURE_AT}em`;
-      box.textContent = items[k].title;
-      frame.append(box);
-      return [frame, box] as const;
-    });
-    flip.replaceChildren(...boxes.map(([frame]) => frame));
+  for (let round = 0; round <= TRIES && pending.length; round++) {
+    const laid = pending.map((k) => lay(items[k].title, sizes[k]));
+    flip.replaceChildren(...laid.map((l) => l.node));
+    // all writes are done: the first read lays every title out once, the rest read that layout
     const next: number[] = [];
     pending.forEach((k, i) => {
-      const h = (textHeight(boxes[i][1]) * sizes[k]) / MEASURE_AT;
-      let fitted = fitSize(sizes[k], items[k].word, h, limit);
+      const got = laid[i];
+      const size = sizes[k];
+      if (byWidth[k]) {
+        byWidth[k] = false;
+        const fitted = fitSize(size, items[k].word, got.width(), width);
+        if (fitted < size) {
+          sizes[k] = fitted;
+          next.push(k);
+          return;
+        }
+      }
+      if (room <= 0) return;
+      const tall = got.tall();
+      let fitted = fitSize(size, items[k].word, tall, room);
       // an overflow of under a per cent rounds to no shrink at all: step down the least there is
-      if (h > limit && fitted === sizes[k]) fitted = Math.max(FLOOR, round2(sizes[k] - 0.01));
-      if (fitted < sizes[k]) {
+      if (tall > room && fitted === size) fitted = Math.max(FLOOR, round2(size - 0.01));
+      if (fitted < size) {
         sizes[k] = fitted;
         next.push(k);
       }
     });
     pending = next;
   }
+}
+
+/**
+ * Fits titles in `flip` (shown by the caller, left empty). The sizes are searched in the
+ * scaled layout; each is then taken only once the title, laid out at that size as the open
+ * card shows it, ends above the Meditation button with its shadow clear of it. A title the
+ * engine lays out lower than the search foresaw shrinks on from there, laid out as shown.
+ */
+function fitInCard(flip: HTMLElement, items: readonly Fit[]): number[] {
+  const sizes = items.map((i) => i.size);
+  // The card may still hold a turn or a growth: text is measured as laid out, not as drawn.
+  const st = flip.style;
+  const saved = (['animation', 'transform'] as const).map((p) => [p, st.getPropertyValue(p), st.getPropertyPriority(p)] as const);
+  for (const [p] of saved) st.setProperty(p, 'none', 'important');
+  const probe = document.createElement('span');
+  probe.className = SHOWN;
+  flip.replaceChildren(probe);
+  // its lowest line and shadow end above the button: the room less the shadow's reach on both sides
+  const room = titleRoom() - 2 * shadowReach(getComputedStyle(probe).textShadow);
+  shrink(flip, items, sizes, scaled, items.map((i) => i.word >= LONG_WORD), room);
+  shrink(flip, items, sizes, asShown, items.map(() => false), room);
   flip.replaceChildren();
   for (const [p, v, pr] of saved) {
     if (v) st.setProperty(p, v, pr);
@@ -149,6 +202,15 @@ function textHeight(box: HTMLElement): number {
   const rects = [...range.getClientRects()].filter((r) => r.height > 0);
   if (!rects.length) return box.offsetHeight;
   return Math.max(...rects.map((r) => r.bottom)) - Math.min(...rects.map((r) => r.top));
+}
+
+/** The bottom of a title's lowest line of text, descenders included, from its box's top. */
+function lowest(span: HTMLElement): number {
+  const range = document.createRange();
+  range.selectNodeContents(span);
+  const rects = [...range.getClientRects()].filter((r) => r.height > 0);
+  const box = span.getBoundingClientRect();
+  return (rects.length ? Math.max(...rects.map((r) => r.bottom)) : box.bottom) - box.top;
 }
 
 /** Sizes the title of card n; leaves `flip` hidden and empty on every path. */
@@ -169,25 +231,10 @@ export function setdiv(n: number): void {
 
 /** Fits the title of card n by measuring it in `flip`, which it leaves hidden and empty. */
 export function fitTitle(n: number): void {
-  const title = state.title[n] ?? '';
+  const [[title, size]] = fitRange(n, n);
   state.newTitle = title;
   state.chars = title.length;
-  const flip = byId('flip');
-  const s = sizeByLength(title.length);
-  const w = longestWord(title);
-  let size = s;
-  if (flip) {
-    if (w >= LONG_WORD) {
-      const t = measure(flip, title, s);
-      const a = flip.offsetWidth - Math.round(layout.width1 / 10);
-      size = fitSize(s, w, t, a);
-    }
-    show(flip);
-    size = fitToRoom(flip, [{ title, size, word: w }])[0];
-    hide(flip);
-    flip.replaceChildren();
-  }
-  state.fontsize = size.toFixed(2);
+  state.fontsize = size;
 }
 
 // The first measurement would otherwise run in a fallback face while Noto Serif loads. Asked
@@ -202,52 +249,25 @@ if (typeof document !== 'undefined' && document.fonts?.load) {
 const DECK = 72;
 
 /**
- * Fits cards from..to as single fittings would, in one layout instead of one per title:
- * every title that needs measuring gets its own box in the open card's element at once.
- * The boxes are absolutely placed, so none changes another's width. Leaves the element
+ * Fits cards from..to, all laid out at once in the open card's element: each title in a
+ * box of its own, absolutely placed, so none changes another's lines. Leaves the element
  * hidden and empty; touches no shared state.
  */
 function fitRange(from: number, to: number): [title: string, size: string][] {
   const flip = document.getElementById('flip');
-  const rows = [];
-  const frames: HTMLElement[] = [];
+  const items: Fit[] = [];
   for (let n = from; n <= to; n++) {
     const title = state.title[n] ?? '';
-    const s = sizeByLength(title.length);
-    const w = longestWord(title);
-    let box: HTMLElement | null = null;
-    // the same rule as a single fitting: every title with a long word is measured
-    if (flip && w >= LONG_WORD) {
-      // the card's width scaled up with the title, so the title breaks into the same lines
-      const frame = document.createElement('div');
-      frame.style.cssText = `position:absolute;left:0;top:0;width:${(100 * MEASURE_AT) / s}%`;
-      box = document.createElement('div');
-      box.className = 'titlefont';
-      box.style.cssText = `position:absolute;left:0;top:0;font-size:${MEASURE_AT}em`;
-      box.textContent = title;
-      frame.append(box);
-      frames.push(frame);
-    }
-    rows.push({ title, s, w, box });
+    items.push({ title, size: sizeByLength(title.length), word: longestWord(title) });
   }
-  let limit = 0;
-  const widths = new Map<HTMLElement, number>();
-  let sizes = rows.map((r) => r.s);
+  let sizes = items.map((i) => i.size);
   if (flip) {
     show(flip);
-    if (frames.length) {
-      flip.replaceChildren(...frames);
-      // all writes are done: the first read lays the boxes out once, the rest read that layout
-      for (const { s, box } of rows) if (box) widths.set(box, Math.round((box.scrollWidth * s) / MEASURE_AT));
-      limit = flip.offsetWidth - Math.round(layout.width1 / 10);
-    }
-    sizes = rows.map(({ s, w, box }) => (box ? fitSize(s, w, widths.get(box) ?? 0, limit) : s));
-    // then, as a single fitting does, every title kept above the card's buttons
-    sizes = fitToRoom(flip, rows.map(({ title, w }, k) => ({ title, size: sizes[k], word: w })));
+    sizes = fitInCard(flip, items);
     hide(flip);
     flip.replaceChildren();
   }
-  return rows.map(({ title }, k): [string, string] => [title, sizes[k].toFixed(2)]);
+  return items.map(({ title }, k): [string, string] => [title, sizes[k].toFixed(2)]);
 }
 
 /** Leaves the fitting results holding card 72's values, as 72 single fittings in a row would. */
@@ -267,8 +287,11 @@ export function fitTitles(): [title: string, size: string][] {
 // Titles fitted ahead, in idle slices, in card order; they hold for the title table and card
 // box they were made for, which do not change during a run.
 let ahead: { table: typeof state.title; width: number; fitted: [string, string][] } | null = null;
-/** Titles a slice fits: a slice stays well inside one frame's budget on a slow phone. */
-const SLICE = 3;
+/**
+ * A slice fits one title, and more while this much idle time is left: a size the engine has
+ * not drawn yet costs it a font set-up, so one title can take a frame's idle time on a slow phone.
+ */
+const SLICE_ROOM_MS = 25;
 
 function aheadHolds(): boolean {
   return !!ahead && ahead.table === state.title && ahead.width === layout.width1;
@@ -280,28 +303,31 @@ function fittedAhead(n: number): string | null {
   return ahead.fitted[n - 1][1];
 }
 
-function later(fn: () => void): void {
+function later(fn: (deadline?: IdleDeadline) => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 3000 });
   else setTimeout(fn, 50);
 }
 
 /**
- * Fits the 72 titles a few at a time while the app is idle, so the browse screen finds them
+ * Fits the 72 titles one or a few at a time while the app is idle, so the browse screen finds them
  * done. A slice waits while the open card's element is in use, and the work is dropped if the
  * titles or the card box change.
  */
 export function fitAhead(): void {
   const mine = { table: state.title, width: layout.width1, fitted: [] as [string, string][] };
-  const slice = () => {
+  const slice = (deadline?: IdleDeadline) => {
     if (ahead !== mine || !aheadHolds()) return;
     const flip = document.getElementById('flip');
     if (!flip) return;
     if (isShown(flip) || flip.childNodes.length) return later(slice);
     const { fitted } = mine;
-    fitted.push(...fitRange(fitted.length + 1, Math.min(DECK, fitted.length + SLICE)));
+    do fitted.push(...fitRange(fitted.length + 1, fitted.length + 1));
+    while (fitted.length < DECK && (deadline?.timeRemaining() ?? 0) > SLICE_ROOM_MS);
     if (fitted.length < DECK) later(slice);
   };
   ahead = mine;
+  // done first, while start-up is still quiet, not inside a slice that also lays titles out
+  later(() => prepareWords(Object.values(mine.table), pageLang()));
   // measured in the titles' own face, not in the fallback it replaces
   const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
   if (!fonts || fonts.status === 'loaded') later(slice);

@@ -10,6 +10,7 @@ import { show, hide, fadeIn, fadeOut, slideDown } from '../core/fx.ts';
 import { message } from '../core/messages.ts';
 import { layer, hidden, zOrder } from '../core/layers.ts';
 import { layout, fitPanelRows } from '../core/layout.ts';
+import { writeTitle } from '../core/titlewords.ts';
 import { onReset } from '../core/reset.ts';
 import { register, type Handler } from '../core/handlers.ts';
 import {
@@ -302,7 +303,7 @@ export function meditationbutton(): void {
   const line = layer('pageMeditationSpan');
   show(line);
   replay(line, 'fade-in');
-  line.textContent = state.title[state.jpg] ?? '';
+  writeTitle(line, state.title[state.jpg] ?? '');
 
   const el = page();
   wire(el);

@@ -1,5 +1,5 @@
 // What a reader sees, in every pack at the four reference screens: no text under the menu's
-// arrow strip, no card title under the card's buttons, no spread card under the strip or the
+// arrow strip, no card title or its shadow on the card's buttons, no spread card under the strip or the
 // size bar, no note over the arrow strip, every row of buttons in one line, the share icons in
 // one row, the meditation text over nothing but its own backdrop and gone before the play
 // button, and the enable-alerts prompt wholly readable at the end of the meditation page, in
@@ -22,6 +22,7 @@ interface Hook {
   state: { title: Record<number, string>; meditations?: Record<number, string>; fontsize: string; newTitle: string; stopcl: number };
   setRow(id: number, v: string): Promise<void>;
   fitTitle(n: number): void;
+  titleSpan(text: string, size: string, cls: string): HTMLSpanElement;
   carousel(id: string): { turnTo(i: number, instant?: boolean): void } | undefined;
 }
 
@@ -172,17 +173,16 @@ function covered(page: Page, what: 'page' | 'spread' | 'titles' | 'prompt' | 'pa
       const button = box(blocks[1]);
       for (let n = 1; n <= 72; n++) {
         v.fitTitle(n);
-        const span = document.createElement('span');
-        span.className = 'titlefont titleBig';
-        span.style.fontSize = `${v.state.fontsize}em`;
-        span.textContent = v.state.newTitle;
+        const span = v.titleSpan(v.state.newTitle, v.state.fontsize, 'titlefont titleBig');
         flip.className = '';
         flip.style.display = 'flex';
         flip.replaceChildren(span);
         const card = box(flip);
         const lines = textBoxes(flip).map(([, r]) => r);
         const low = Math.max(...lines.map((r) => r.bottom));
-        if (low > button.top + 0.5) out.push(`card ${n} at ${v.state.fontsize} em ends ${Math.round(low - button.top)} px under the Meditation button`);
+        // the shadow falls its offset and its blur below the glyphs, and must not touch the button
+        const [, down = 0, blur = 0] = (getComputedStyle(span).textShadow.match(/-?[\d.]+px/g) ?? []).map(parseFloat);
+        if (low + down + blur > button.top + 0.5) out.push(`card ${n} at ${v.state.fontsize} em ends ${Math.round(button.top - low)} px above the Meditation button, its shadow reaching ${down + blur} px`);
         if (lines.some((r) => r.left < card.left - 0.5 || r.right > card.right + 0.5)) out.push(`card ${n} runs off the card`);
       }
       flip.replaceChildren();

@@ -59,11 +59,8 @@ function fit(title: string, cardShown = false): Promise<Fit> {
 }
 
 // Card box 390 x 624, base font 20 px: the limit A is 390 - 39 = 351 px; a title centred on
-// the card ends above the Meditation button (416 px down) while it is at most 208 px high,
-// and is fitted to 205 px of that, 3 px kept in hand for its measure.
+// the card ends above the Meditation button (416 px down) with its shadow clear of it.
 const A = 351;
-const ROOM = 208;
-const FIT_TO = 205;
 const sizeByLength = (l: number) => Math.floor((5.6 - l * 0.16 * Math.exp(-0.017 * l)) * 100 + 0.5 + 1e-7) / 100;
 /** The fitting rule: a size s whose measure t overflows the limit shrinks by the weight of its longest word w. */
 const rule = (s: number, w: number, t: number, limit: number) => {
@@ -72,38 +69,37 @@ const rule = (s: number, w: number, t: number, limit: number) => {
   const a = w >= 19 ? 0.5 : w >= 17 ? 0.55 : w >= 14 ? 0.6 : w >= 10 ? 0.65 : 0.7;
   return Math.max(1, Math.floor(s * (1 - r * a) * 100 + 0.5 + 1e-7) / 100).toFixed(2);
 };
-const expected = (s: number, w: number, t: number) => rule(s, w, t, A);
 
-/** The height of the title's text on the open card at `size` em, descenders included. */
-function tall(title: string, size: string): Promise<number> {
+/**
+ * How the open card shows `title` at `size` em: the pixels between its lowest line and the
+ * Meditation button, and how far its shadow reaches below its glyphs.
+ */
+function onCard(title: string, size: string): Promise<{ gap: number; reach: number }> {
   return page.evaluate(([t, em]) => {
+    type Hook = { titleSpan(text: string, size: string, cls: string): HTMLSpanElement };
+    const v = (window as unknown as { __velora: Hook }).__velora;
     const flip = document.getElementById('flip')!;
-    const span = document.createElement('span');
-    span.className = 'titlefont titleBig';
-    span.style.fontSize = `${em}em`;
-    span.textContent = t;
+    const blocks = ['buttons', 'meditationbutton'].map((id) => document.getElementById(id)!);
+    for (const b of blocks) b.style.display = 'block';
+    const span = v.titleSpan(t, em, 'titlefont titleBig');
     flip.style.display = 'flex';
     flip.replaceChildren(span);
     const range = document.createRange();
     range.selectNodeContents(span);
-    const rects = [...range.getClientRects()];
-    const h = Math.max(...rects.map((r) => r.bottom)) - Math.min(...rects.map((r) => r.top));
+    const low = Math.max(...[...range.getClientRects()].map((r) => r.bottom));
+    const gap = blocks[1].getBoundingClientRect().top - low;
+    const shadow = getComputedStyle(span).textShadow.match(/(-?[\d.]+)px/g)!.map(parseFloat);
     flip.replaceChildren();
     flip.style.display = 'none';
-    return h;
+    for (const b of blocks) b.style.display = '';
+    return { gap, reach: shadow[1] + shadow[2] };
   }, [title, size] as const);
 }
 
-/** The width fit, then the same rule against the room above the buttons until the title is low enough. */
-async function expectedFit(title: string, word: number): Promise<string> {
+/** The size the width rule gives: a title whose longest word overflows the card shrinks once. */
+function byWidth(title: string, word: number): string {
   const w = Math.max(...title.split(' ').map((x) => x.length));
-  let size = w < 7 ? sizeByLength(title.length).toFixed(2) : expected(sizeByLength(title.length), w, word);
-  for (let h = await tall(title, size); h > FIT_TO && size !== '1.00'; h = await tall(title, size)) {
-    const next = rule(Number(size), w, h, FIT_TO);
-    // an overflow too small for the rule's two decimals steps down by 0.01 em
-    size = next === size ? (Math.round(Number(size) * 100 - 1) / 100).toFixed(2) : next;
-  }
-  return size;
+  return w < 7 ? sizeByLength(title.length).toFixed(2) : rule(sizeByLength(title.length), w, word, A);
 }
 
 describe('title fitting in Chromium', () => {
@@ -128,16 +124,24 @@ describe('title fitting in Chromium', () => {
     const got = await fit(title);
     expect([got.newTitle, got.chars]).toEqual([title, title.length]);
     // A word that fits lets the title wrap inside the box; one that does not sets its width;
-    // a title that then runs down into the buttons shrinks by the same rule until it does not.
-    expect(got.fontsize).toBe(await expectedFit(title, got.word));
-    expect(await tall(title, got.fontsize)).toBeLessThanOrEqual(ROOM);
+    // a title that then runs down to the buttons shrinks by the same rule until its shadow clears them.
+    const wide = byWidth(title, got.word);
+    const at = await onCard(title, wide);
+    if (at.gap >= at.reach) expect(got.fontsize).toBe(wide);
+    else expect(Number(got.fontsize)).toBeLessThan(Number(wide));
+    const shown = await onCard(title, got.fontsize);
+    if (got.fontsize !== '1.00') expect(shown.gap).toBeGreaterThanOrEqual(shown.reach);
   });
 
   it('shrinks a title of short words that would run down into the buttons', async () => {
     const title = 'I Am Thankful for Every Single Moment of Love That Life Brings to My Door';
-    expect(await tall(title, sizeByLength(title.length).toFixed(2))).toBeGreaterThan(ROOM);
+    const whole = await onCard(title, sizeByLength(title.length).toFixed(2));
+    expect(whole.gap).toBeLessThan(0);
     const got = await fit(title);
     expect(Number(got.fontsize)).toBeLessThan(sizeByLength(title.length));
+    // no smaller than it needs: a step up would bring its shadow onto the button
+    const up = await onCard(title, (Number(got.fontsize) + 0.05).toFixed(2));
+    expect(up.gap).toBeLessThan(up.reach);
   });
 
   it('measures what the worked examples describe: fits keep, overflows shrink', async () => {

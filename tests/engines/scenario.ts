@@ -4,6 +4,7 @@
 import { describe, it, expect, beforeAll, afterAll, inject } from 'vitest';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { pageErrors, sleep, waitUntil, type Driver, type Size } from './driver.ts';
+import { titleLines } from './titlelines.ts';
 
 interface Hook {
   settled: boolean;
@@ -244,6 +245,7 @@ export interface Figures {
   alerts?: string;
   bold?: string;
   keys?: string;
+  titles?: string;
 }
 
 export function engineScenario(name: string, missing: string | null, launch: () => Promise<Driver>): void {
@@ -336,7 +338,7 @@ export function engineScenario(name: string, missing: string | null, launch: () 
         mkdirSync('.vitest-reports', { recursive: true });
         writeFileSync(`.vitest-reports/engine-${name.replace(/\W+/g, '-').toLowerCase()}.json`, JSON.stringify(figures, null, 2));
       } catch { /* the figures are printed below as well */ }
-      console.log(`${name}: device ready ${Object.entries(figures.deviceReady).map(([k, v]) => `${k} ${v} ms`).join(', ')}; speech: ${figures.speech}; share: ${figures.share}; ${figures.touch}; alerts: ${figures.alerts}; a bold line ${figures.bold}; keyboard: ${figures.keys}${late.length ? `; notices dismissed later: ${late.join(' | ')}` : ''}`);
+      console.log(`${name}: device ready ${Object.entries(figures.deviceReady).map(([k, v]) => `${k} ${v} ms`).join(', ')}; speech: ${figures.speech}; share: ${figures.share}; ${figures.touch}; alerts: ${figures.alerts}; a bold line ${figures.bold}; keyboard: ${figures.keys}; ${figures.titles}${late.length ? `; notices dismissed later: ${late.join(' | ')}` : ''}`);
       await d?.close();
     });
 
@@ -697,6 +699,35 @@ export function engineScenario(name: string, missing: string | null, launch: () 
       await waitUntil(d, 'the restart', restarted, 20_000);
       expect((await d.run(rows))[4]).toBe('16');
       expect(await d.run(settings)).toMatchObject({ language: '16' });
+      await noErrors();
+    });
+
+    it('titles break between words and clear the Meditation button, as this engine lays them out', async () => {
+      // Arabic at a phone's size holds the tallest titles; the three packs without blanks
+      // between words (or with words that must stay whole) at every size
+      const runs: [pack: number, lang: string, sizes: Size[]][] = [
+        [2, 'ar', [PHONE]],
+        ...([[4, 'zh-Hans'], [11, 'ja'], [12, 'ko']] as const).map(([p, l]): [number, string, Size[]] => [p, l, [PHONE, { width: 768, height: 1024 }, { width: 360, height: 560 }]]),
+      ];
+      const cards = Array.from({ length: 72 }, (_, i) => i + 1);
+      const found: string[] = [];
+      const gaps: number[] = [];
+      await d.open(url(), PHONE);
+      await settle();
+      for (const [pack, lang, sizes] of runs) {
+        await d.run(setRow, 5, String(pack));
+        for (const size of sizes) {
+          await openAt(size);
+          await d.run(() => document.fonts.ready.then(() => undefined));
+          expect(await d.run(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([lang, '']);
+          const seen = await d.run(titleLines, cards);
+          found.push(...seen.faults.map((f) => `pack ${pack} at ${size.width}×${size.height}: ${f}`));
+          gaps.push(...Object.values(seen.gaps));
+        }
+      }
+      await d.run(setRow, 5, '1');
+      figures.titles = `titles clear the Meditation button by ${Math.min(...gaps)} px at least`;
+      expect(found).toEqual([]);
       await noErrors();
     });
   });

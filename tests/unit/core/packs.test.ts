@@ -21,6 +21,7 @@ describe('pack loader', () => {
   beforeEach(() => {
     document.body.innerHTML = '<div id="carousel"><a class="carousel-item"></a><a class="carousel-item"></a></div>'
       + '<div id="demotitle"></div><div id="play" data-tap="sayit"></div><span id="container"><div id="menu">built-in</div></span>';
+    document.documentElement.lang = 'en';
     useNames(englishNames);
     state.title = titles;
     state.meditations = undefined;
@@ -36,10 +37,11 @@ describe('pack loader', () => {
     expect(languageNumber(text)).toBe(n);
   });
 
-  it('applies a complete pack: catalogue, block, titles, meditations', async () => {
+  it('applies a complete pack: catalogue, block, titles, meditations, the page\'s language', async () => {
     const asked: number[] = [];
     expect(await loadPack('6', (n) => (asked.push(n), async () => ({ default: good })))).toBe(true);
     expect(asked).toEqual([6]);
+    expect(document.documentElement.lang).toBe('de');
     expect(document.getElementById('menu')!.textContent).toBe('pack');
     expect(state.title[1]).toBe('Eins');
     expect(state.meditations?.[1]).toBe('Text.');
@@ -63,11 +65,19 @@ describe('pack loader', () => {
   ])('%s replaces nothing', async (_name, resolve) => {
     expect(await loadPack('6', resolve)).toBe(false);
     expect(document.getElementById('menu')!.textContent).toBe('built-in');
+    expect(document.documentElement.lang).toBe('en');
     expect(state.title).toBe(titles);
     expect(state.meditations).toBeUndefined();
     translate('touchme');
     expect(state.translatedmessage).toBe('Touch Me');
     expect(names()).toBe(englishNames);
+  });
+
+  it.each([
+    ['', 'en'], ['2', 'ar'], ['3', 'bn'], ['4', 'zh-Hans'], ['7', 'he'], ['11', 'ja'], ['12', 'ko'], ['13', 'fa'], ['16', 'ru'], ['20', 'vi'],
+  ])('pack %j puts the page in %s', async (text, lang) => {
+    expect(await loadPack(text, () => async () => ({ default: good }))).toBe(true);
+    expect(document.documentElement.lang).toBe(lang);
   });
 
   it('never asks for a unit when the stored text names no pack', async () => {

@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeEach, afterEach } from 'vitest';
-import { sizeByLength, fitSize, longestWord, shrinkWeight, round2, setdiv } from '../../../src/core/titlefit.ts';
+import { sizeByLength, fitSize, longestWord, shrinkWeight, round2, setdiv, shadowReach } from '../../../src/core/titlefit.ts';
 import { state, type Table } from '../../../src/core/state.ts';
 import { titles } from '../../../src/core/titles.ts';
 
@@ -42,9 +42,22 @@ describe('shrinking an overflowing title', () => {
     'a longest word of %i characters weighs %f', (w, a) => expect(shrinkWeight(w)).toBe(a),
   );
 
-  it('splits words at blanks only', () => {
+  it('splits words at blanks only, and a title without blanks between its words', () => {
     expect([longestWord('I Am'), longestWord("Universe's"), longestWord('Transformation Is Mine'), longestWord('')]).toEqual([2, 10, 14, 0]);
+    expect(longestWord('我是快乐的', 'zh-Hans')).toBe(6);
   });
+});
+
+describe('the reach of the title\'s shadow', () => {
+  it.each<[string, number]>([
+    ['rgb(0, 0, 0) 4px 4px 4px', 8],
+    ['rgb(0, 0, 0) 1px 1px 1px', 2],
+    ['rgb(0, 0, 0) 2px 2px', 2],
+    ['rgba(0, 0, 0, 0.5) 1px 2px 0px, rgb(0, 0, 0) 0px 5px 3.5px', 9],
+    ['rgb(0, 0, 0) 2px -3px 1px', 0],
+    ['none', 0],
+    ['', 0],
+  ])('%j reaches %i px below the glyphs', (shadow, px) => expect(shadowReach(shadow)).toBe(px));
 });
 
 describe('setdiv', () => {

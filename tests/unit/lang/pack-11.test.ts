@@ -2,7 +2,6 @@
 import { describe, it, expect } from 'vitest';
 import japanese from '../../../src/lang/11/index.ts';
 import english from '../../../src/lang/1/index.ts';
-import { builtInCatalogue, cardsWord, useCatalogue } from '../../../src/core/messages.ts';
 import { form } from './pack-forms/11.ts';
 import { mount, cards, section } from '../support/pack.ts';
 
@@ -101,13 +100,7 @@ describe('the Japanese pack', () => {
     expect(section(mount(japanese.block), 'I AM')).toContain('このデッキのカードの大半は「私は」や「私の」で始まり、カタカナの「アイ・アム」で始まるものもあります');
   });
 
-  it('counts cards with no plural, the same word after 3 and 5, and 72枚 on the About page', () => {
-    useCatalogue(japanese.catalogue);
-    try {
-      expect(([3, 5] as const).map((n) => ` ${n} ${cardsWord(n)} `)).toEqual([' 3 カード ', ' 5 カード ']);
-    } finally {
-      useCatalogue(builtInCatalogue);
-    }
+  it('counts 72枚 on the About page', () => {
     expect(mount(japanese.block).querySelector('#pageAbout .header')!.textContent).toContain('72枚のカード');
   });
 

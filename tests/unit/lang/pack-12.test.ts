@@ -1,7 +1,6 @@
 // The Korean pack's own wording and the points where its block departs from the English one.
 import { describe, it, expect } from 'vitest';
 import korean from '../../../src/lang/12/index.ts';
-import { builtInCatalogue, cardsWord, useCatalogue } from '../../../src/core/messages.ts';
 import { form } from './pack-forms/12.ts';
 import { mount, cards, section } from '../support/pack.ts';
 
@@ -93,13 +92,7 @@ describe('the Korean pack', () => {
     expect(section(mount(korean.block), 'I AM')).toContain('이 덱의 카드는 대부분 "나는"으로 시작하고, 나머지도 거의 다 "나의"나 "내"로 시작합니다');
   });
 
-  it('counts cards with no plural, the same word after 3 and 5, and with its counters on the About page', () => {
-    useCatalogue(korean.catalogue);
-    try {
-      expect(([3, 5] as const).map((n) => ` ${n} ${cardsWord(n)} `)).toEqual([' 3 카드 ', ' 5 카드 ']);
-    } finally {
-      useCatalogue(builtInCatalogue);
-    }
+  it('counts with its counters on the About page', () => {
     const about = mount(korean.block).querySelector('#pageAbout')!.textContent;
     expect(about).toContain('72장의 카드');
     expect(about).toMatch(/아홉 개의 삼각형.*마흔세 개의 작은 삼각형/);

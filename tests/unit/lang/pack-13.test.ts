@@ -1,14 +1,11 @@
 // The Persian pack's own wording and the points where its block departs from the English one.
-import { describe, it, expect, afterEach } from 'vitest';
+import { describe, it, expect } from 'vitest';
 import persian from '../../../src/lang/13/index.ts';
-import { builtInCatalogue, cardsWord, useCatalogue } from '../../../src/core/messages.ts';
 import { mount, cards } from '../support/pack.ts';
 
 const zwnj = '\u200c';
 
 describe('the Persian pack', () => {
-  afterEach(() => useCatalogue(builtInCatalogue));
-
   it('shows the fixed labels on its controls, with no writing direction set', () => {
     const root = mount(persian.block);
     const text = (sel: string) => root.querySelector(sel)?.textContent;
@@ -95,11 +92,6 @@ describe('the Persian pack', () => {
     expect(exclaiming).toEqual([61, 63, 66]);
     expect(persian.meditations[61].endsWith('! ')).toBe(true);
     for (const c of [63, 66]) expect(persian.meditations[c].indexOf('!')).toBeLessThan(persian.meditations[c].indexOf('.'));
-  });
-
-  it('counts its cards with the singular noun after five', () => {
-    useCatalogue(persian.catalogue);
-    expect([cardsWord(3), cardsWord(5)]).toEqual([`کارت${zwnj}ها`, 'کارت']);
   });
 
   it('names the speaker once in a clause he already leads', () => {

@@ -1,13 +1,10 @@
 // The Polish pack's own wording and the points where its block departs from the English one.
-import { describe, it, expect, afterEach } from 'vitest';
+import { describe, it, expect } from 'vitest';
 import polish from '../../../src/lang/14/index.ts';
-import { builtInCatalogue, cardsWord, useCatalogue } from '../../../src/core/messages.ts';
 import { form } from './pack-forms/14.ts';
 import { mount, cards, section } from '../support/pack.ts';
 
 describe('the Polish pack', () => {
-  afterEach(() => useCatalogue(builtInCatalogue));
-
   it('shows the fixed labels on its controls', () => {
     const root = mount(polish.block);
     const text = (sel: string) => root.querySelector(sel)?.textContent;
@@ -67,11 +64,6 @@ describe('the Polish pack', () => {
     expect(cards.filter((c) => polish.meditations[c].includes('!'))).toEqual([61, 63, 66]);
     expect(polish.title[34]).toMatch(/DNA.*,/);
     expect(polish.meditations[34]).toContain('DNA');
-  });
-
-  it('counts its cards as Polish does: 3 Karty, 5 Kart', () => {
-    useCatalogue(polish.catalogue);
-    expect([cardsWord(3), cardsWord(5)]).toEqual(['Karty', 'Kart']);
   });
 
   it('says of the titles what holds: over half open with Jestem or Mój', () => {

@@ -2,7 +2,6 @@
 import { describe, it, expect } from 'vitest';
 import portuguese from '../../../src/lang/15/index.ts';
 import { mount, cards, section } from '../support/pack.ts';
-import { builtInCatalogue, cardsWord, useCatalogue } from '../../../src/core/messages.ts';
 import { form } from './pack-forms/15.ts';
 
 describe('the Portuguese pack', () => {
@@ -51,15 +50,6 @@ describe('the Portuguese pack', () => {
     const prompt = mount(t.notiena);
     expect(prompt.querySelector('#nnti')?.textContent).toBe('\u00a0 Ativar Notificações de Cartas \u00a0');
     expect(prompt.querySelector('.dismisslink')?.textContent).toBe(' dispensar ');
-  });
-
-  it('counts three and five cards with the one plural the spread screen shows', () => {
-    useCatalogue(portuguese.catalogue);
-    try {
-      expect(([3, 5] as const).map((n) => ` ${n} ${cardsWord(n)} `)).toEqual([' 3 Cartas ', ' 5 Cartas ']);
-    } finally {
-      useCatalogue(builtInCatalogue);
-    }
   });
 
   it('knows the speaker as a woman by her own words, never by a feminine noun beside him', () => {

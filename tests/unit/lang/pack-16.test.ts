@@ -1,13 +1,10 @@
 // The Russian pack's own wording and the points where its block departs from the English one.
-import { describe, it, expect, afterEach } from 'vitest';
+import { describe, it, expect } from 'vitest';
 import russian from '../../../src/lang/16/index.ts';
-import { builtInCatalogue, cardsWord, useCatalogue } from '../../../src/core/messages.ts';
 import { form } from './pack-forms/16.ts';
 import { mount, cards, section } from '../support/pack.ts';
 
 describe('the Russian pack', () => {
-  afterEach(() => useCatalogue(builtInCatalogue));
-
   it('shows the fixed labels on its controls', () => {
     const root = mount(russian.block);
     const text = (sel: string) => root.querySelector(sel)?.textContent;
@@ -69,11 +66,6 @@ describe('the Russian pack', () => {
     ];
     expect(hers.filter((s) => !feminine(s))).toEqual([]);
     expect(none.filter(feminine)).toEqual([]);
-  });
-
-  it('counts its cards as Russian does: 3 Карты, 5 Карт', () => {
-    useCatalogue(russian.catalogue);
-    expect([cardsWord(3), cardsWord(5)]).toEqual(['Карты', 'Карт']);
   });
 
   it('says of the titles what holds: nearly all open with Я or Мой', () => {

@@ -2,7 +2,6 @@
 import { describe, it, expect } from 'vitest';
 import spanish from '../../../src/lang/17/index.ts';
 import { mount, cards, labels, section } from '../support/pack.ts';
-import { builtInCatalogue, cardsWord, useCatalogue } from '../../../src/core/messages.ts';
 import { form } from './pack-forms/17.ts';
 
 describe('the Spanish pack', () => {
@@ -68,15 +67,6 @@ describe('the Spanish pack', () => {
       'Estoy Centrado y con los Pies en la Tierra', 'Sigo Concentrado y Veo Claro', 'Soy Bendecido', 'Soy Uno con Toda la Vida',
       'Soy Magnífico', 'Estoy Divinamente Protegido',
     ]);
-  });
-
-  it('counts three and five cards with the one plural the spread screen shows', () => {
-    useCatalogue(spanish.catalogue);
-    try {
-      expect(([3, 5] as const).map((n) => ` ${n} ${cardsWord(n)} `)).toEqual([' 3 Cartas ', ' 5 Cartas ']);
-    } finally {
-      useCatalogue(builtInCatalogue);
-    }
   });
 
   it('knows the speaker as a woman by her own words, never by a feminine noun beside him', () => {

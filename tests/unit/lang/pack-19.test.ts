@@ -1,15 +1,12 @@
 // The Turkish pack's own wording and the points where its block departs from the English one.
-import { describe, it, expect, afterEach } from 'vitest';
+import { describe, it, expect } from 'vitest';
 import turkish from '../../../src/lang/19/index.ts';
-import { builtInCatalogue, cardsWord, useCatalogue } from '../../../src/core/messages.ts';
 import { mount, cards } from '../support/pack.ts';
 
 // A suffix on a proper name or an abbreviation stands after an apostrophe: DNA'm, Dünya'nın, Evren'e, Sevgili'den.
 const suffixed = /(?:DNA|Dünya|Evren|Sevgili)'\p{Ll}+/gu;
 
 describe('the Turkish pack', () => {
-  afterEach(() => useCatalogue(builtInCatalogue));
-
   it('shows the fixed labels on its controls, dotted capitals kept', () => {
     const root = mount(turkish.block);
     const text = (sel: string) => root.querySelector(sel)?.textContent;
@@ -63,11 +60,6 @@ describe('the Turkish pack', () => {
     expect(cards.filter((c) => /[^\p{L} ]/u.test(turkish.title[c].replace(suffixed, '')))).toEqual([]);
     expect(cards.filter((c) => turkish.title[c].includes("'"))).toEqual([26, 34, 45, 59]);
     expect(turkish.title[34]).toMatch(/^DNA'm /);
-  });
-
-  it('counts its cards with the singular noun after five', () => {
-    useCatalogue(turkish.catalogue);
-    expect([cardsWord(3), cardsWord(5)]).toEqual(['Kartlar', 'Kart']);
   });
 
   it('writes the texts in the Turkish alphabet, with its own marks in their places', () => {

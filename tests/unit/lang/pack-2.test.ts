@@ -2,7 +2,6 @@
 import { describe, it, expect } from 'vitest';
 import arabic from '../../../src/lang/2/index.ts';
 import { config } from '../../../src/core/config.ts';
-import { builtInCatalogue, cardsWord, useCatalogue } from '../../../src/core/messages.ts';
 import { mount, cards } from '../support/pack.ts';
 import { form } from './pack-forms/2.ts';
 
@@ -54,15 +53,6 @@ describe('the Arabic pack', () => {
     const labels = ['#menu > .myButton2', '#meditationbutton', '#continuebutton'].map((sel) => root.querySelector(sel)!.textContent);
     for (const label of labels) expect(about).toContain(`«${label}»`);
     expect(about).toContain('ABRACADABRA');
-  });
-
-  it('counts cards in the plural after three and after five, as Arabic does from three to ten', () => {
-    useCatalogue(arabic.catalogue);
-    try {
-      expect([cardsWord(3), cardsWord(5)]).toEqual(['بطاقات', 'بطاقات']);
-    } finally {
-      useCatalogue(builtInCatalogue);
-    }
   });
 
   it('tells a woman speaking from the words said of the speaker, not from other feminine words', () => {

@@ -2,7 +2,6 @@
 import { describe, it, expect } from 'vitest';
 import vietnamese from '../../../src/lang/20/index.ts';
 import { mount, cards } from '../support/pack.ts';
-import { builtInCatalogue, cardsWord, useCatalogue } from '../../../src/core/messages.ts';
 
 // A tone mark on the second vowel of a closing oa, oe or uy ("hoà", "khoẻ", "thuỷ"): the pack keeps it on the
 // first. After q the u belongs to the onset, so "quý" is right as it stands.
@@ -62,15 +61,6 @@ describe('the Vietnamese pack', () => {
     const prompt = mount(t.notiena);
     expect(prompt.querySelector('#nnti')?.textContent).toBe('\u00a0 Bật Thông Báo Lá Bài \u00a0');
     expect(prompt.querySelector('.dismisslink')?.textContent).toBe(' bỏ qua ');
-  });
-
-  it('counts cards with the one word the spread screen shows after both numbers', () => {
-    useCatalogue(vietnamese.catalogue);
-    try {
-      expect(([3, 5] as const).map((n) => ` ${n} ${cardsWord(n)} `)).toEqual([' 3 Bài ', ' 5 Bài ']);
-    } finally {
-      useCatalogue(builtInCatalogue);
-    }
   });
 
   it('shuffles the cards (xáo bài), never stir-fries them (xào)', () => {

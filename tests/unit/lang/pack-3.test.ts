@@ -2,7 +2,6 @@
 import { describe, it, expect } from 'vitest';
 import bengali from '../../../src/lang/3/index.ts';
 import english from '../../../src/lang/1/index.ts';
-import { builtInCatalogue, cardsWord, useCatalogue } from '../../../src/core/messages.ts';
 import { form } from './pack-forms/3.ts';
 import { mount, cards, section } from '../support/pack.ts';
 
@@ -79,13 +78,7 @@ describe('the Bengali pack', () => {
     expect(section(mount(bengali.block), 'আমি আছি')).toContain('ডেকের প্রায় প্রতিটি কার্ড শুরু হয় "আমি" বা "আমার" দিয়ে');
   });
 
-  it('counts cards with no plural, the same word after 3 and 5, and with -টি on the About page', () => {
-    useCatalogue(bengali.catalogue);
-    try {
-      expect(([3, 5] as const).map((n) => ` ${n} ${cardsWord(n)} `)).toEqual([' 3 কার্ড ', ' 5 কার্ড ']);
-    } finally {
-      useCatalogue(builtInCatalogue);
-    }
+  it('counts with -টি on the About page', () => {
     const about = mount(bengali.block).querySelector('#pageAbout')!.textContent;
     expect(about).toContain('72টি কার্ড');
     expect(about).toMatch(/নয়টি পরস্পর জড়ানো ত্রিভুজ.*তেতাল্লিশটি ছোট ত্রিভুজ/);

@@ -2,7 +2,6 @@
 import { describe, it, expect } from 'vitest';
 import chinese from '../../../src/lang/4/index.ts';
 import { chineseTexts } from '../../../src/lang/4/texts.ts';
-import { builtInCatalogue, cardsWord, useCatalogue } from '../../../src/core/messages.ts';
 import { form } from './pack-forms/4.ts';
 import { mount, cards, section } from '../support/pack.ts';
 
@@ -62,13 +61,7 @@ describe('the Chinese pack', () => {
     expect(section(mount(chinese.block), '我是')).toContain('这套牌中除一张外，每张卡片都以“我”字开头，其中三分之一以“我是”开头');
   });
 
-  it('counts cards with no plural, the same word after 3 and 5, and with a measure word in its own pages', () => {
-    useCatalogue(chinese.catalogue);
-    try {
-      expect(([3, 5] as const).map((n) => ` ${n} ${cardsWord(n)} `)).toEqual([' 3 卡片 ', ' 5 卡片 ']);
-    } finally {
-      useCatalogue(builtInCatalogue);
-    }
+  it('counts with a measure word in its own pages', () => {
     // A number in running Chinese takes its measure word before the noun: 72张卡片, 四十三个三角形.
     const about = mount(chinese.block).querySelector('#pageAbout')!.textContent;
     expect(about).toContain('72张能改变您人生的卡片');

@@ -3,7 +3,6 @@
 import { describe, it, expect } from 'vitest';
 import french from '../../../src/lang/5/index.ts';
 import { mount, cards, labels } from '../support/pack.ts';
-import { useCatalogue, builtInCatalogue, cardsWord } from '../../../src/core/messages.ts';
 import { form } from './pack-forms/5.ts';
 
 describe('French block', () => {
@@ -14,12 +13,6 @@ describe('French block', () => {
     expect(text('#colorsbutton')).toBe('COULEURS & LANGUE');
     expect([text('#spp3'), text('#spp5')]).toEqual([' 3 Cartes ', ' 5 Cartes ']);
     // What the spread screen writes on the two buttons: French counts three and five cards alike.
-    useCatalogue(french.catalogue);
-    try {
-      expect([cardsWord(3), cardsWord(5)]).toEqual(['Cartes', 'Cartes']);
-    } finally {
-      useCatalogue(builtInCatalogue);
-    }
     expect([1, 2, 3, 4].map((k) => text(`#n${k}`))).toEqual(['1hr', '4hr', '12hr', '24hr']);
     expect(root.querySelector('#value')!.nextSibling!.textContent).toMatch(/^sec de délai\s*$/);
     const heading = root.querySelector<HTMLElement>('#notificationsControl .secret')!;

@@ -1,7 +1,6 @@
 // The German pack's own wording and the points where its block departs from the English one.
 import { describe, it, expect } from 'vitest';
 import german from '../../../src/lang/6/index.ts';
-import { builtInCatalogue, cardsWord, useCatalogue } from '../../../src/core/messages.ts';
 import { mount } from '../support/pack.ts';
 import { form } from './pack-forms/6.ts';
 
@@ -44,15 +43,6 @@ describe('the German pack', () => {
     for (let e = heading.nextElementSibling; e && !e.classList.contains('bold'); e = e.nextElementSibling) section.push(e);
     expect(section.filter((e) => e.nodeName === 'P')).toHaveLength(1);
     expect(section[section.length - 1].textContent).toContain('„ZUFÄLLIGE KARTE WÄHLEN“');
-  });
-
-  it('counts cards with Karten after three and after five', () => {
-    useCatalogue(german.catalogue);
-    try {
-      expect([cardsWord(3), cardsWord(5)]).toEqual(['Karten', 'Karten']);
-    } finally {
-      useCatalogue(builtInCatalogue);
-    }
   });
 
   it('tells a woman speaking from a feminine noun she calls herself, not from other people\'s', () => {

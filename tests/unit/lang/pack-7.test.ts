@@ -1,7 +1,6 @@
 // The Hebrew pack's own wording and the points where its block departs from the English one.
 import { describe, it, expect } from 'vitest';
 import hebrew from '../../../src/lang/7/index.ts';
-import { builtInCatalogue, cardsWord, useCatalogue } from '../../../src/core/messages.ts';
 import { mount, cards } from '../support/pack.ts';
 import { form } from './pack-forms/7.ts';
 
@@ -65,15 +64,6 @@ describe('the Hebrew pack', () => {
     }
     const about = root.querySelector('#pageAbout')!.textContent;
     for (const sel of ['#menu > .myButton2', '#continuebutton']) expect(about).toContain(`"${root.querySelector(sel)!.textContent}"`);
-  });
-
-  it('counts cards in the plural after three and after five', () => {
-    useCatalogue(hebrew.catalogue);
-    try {
-      expect([cardsWord(3), cardsWord(5)]).toEqual(['קלפים', 'קלפים']);
-    } finally {
-      useCatalogue(builtInCatalogue);
-    }
   });
 
   it('tells a woman speaking from the verbs and adjectives after "I", not from other feminine words', () => {

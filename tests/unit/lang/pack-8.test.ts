@@ -1,7 +1,6 @@
 // The Hindi pack's own labels, its folded About page and the script rules of its tables.
 import { describe, it, expect } from 'vitest';
 import hindi from '../../../src/lang/8/index.ts';
-import { builtInCatalogue, cardsWord, useCatalogue } from '../../../src/core/messages.ts';
 import { mount, cards } from '../support/pack.ts';
 import { form } from './pack-forms/8.ts';
 
@@ -41,15 +40,6 @@ describe('the Hindi pack', () => {
     const howTo = [...about.querySelectorAll('p')].find((p) => p.textContent.includes('"एक यादृच्छिक कार्ड चुनें"'))!;
     expect(howTo.textContent).toMatch(/^कोई शांत पल चुनें.*साझा.*बेहतर काम करेगा।$/);
     expect(headings[3]).toBe(hindi.title[1]);
-  });
-
-  it('counts cards with the one word कार्ड after three and after five', () => {
-    useCatalogue(hindi.catalogue);
-    try {
-      expect([cardsWord(3), cardsWord(5)]).toEqual(['कार्ड', 'कार्ड']);
-    } finally {
-      useCatalogue(builtInCatalogue);
-    }
   });
 
   it('tells a woman speaking from the verb and adjective of "I", not from other feminine words', () => {

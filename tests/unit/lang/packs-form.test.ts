@@ -4,7 +4,7 @@ import { describe, it, expect } from 'vitest';
 import type { Pack } from '../../../src/core/packs.ts';
 import { registry } from '../../../src/core/handlers.ts';
 import { parseCalls } from '../../../src/core/handlers.ts';
-import { messageKeys } from '../../../src/core/messages.ts';
+import { builtInCatalogue, cardsWord, messageKeys, useCatalogue } from '../../../src/core/messages.ts';
 import { callLists } from '../../../src/lang/block.ts';
 import english from '../../../src/lang/1/index.ts';
 import type { Form } from './pack-forms/form.ts';
@@ -86,6 +86,15 @@ describe.each(packs)('pack %i', (n, pack) => {
     for (const marker of form.feminine ?? []) {
       const re = new RegExp(marker.source, marker.flags.replace('g', ''));
       expect(texts.filter(([, t]) => re.test(t)).map(([where]) => where), String(re)).toEqual([]);
+    }
+  });
+
+  it('catalogue: the spread buttons count three and five in the forms the language takes after them', () => {
+    useCatalogue(pack.catalogue);
+    try {
+      expect([cardsWord(3), cardsWord(5)]).toEqual(form.cardsWords);
+    } finally {
+      useCatalogue(builtInCatalogue);
     }
   });
 

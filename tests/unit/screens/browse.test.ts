@@ -114,8 +114,8 @@ describe('fitting the 72 titles', () => {
     const fitted = fitTitles();
     for (const [n, title, , size] of cases) expect(fitted[n - 1], title).toEqual([title, size]);
     expect(fitted[10]).toEqual(['I Am', '5.00']);
-    // every box was in place before the first width was read
-    expect(reads).toEqual([6, 6, 6, 6, 6, 6]);
+    // every title was in place before the first width was read
+    expect(reads).toEqual([72, 72, 72, 72, 72, 72]);
     check('flip', 'hidden');
     check('flip', 'empty');
     expect([state.newTitle, state.fontsize]).toEqual(['Everything Unfolds', '3.30']);

@@ -68,6 +68,19 @@ describe('opening the page', () => {
     expect(state.stopcl).toBe(0);
   });
 
+  it('breaks the title line only between words, as the card does', () => {
+    const kept = state.title;
+    state.title = { ...kept, 7: '私は美しい' };
+    document.documentElement.lang = 'ja';
+    try {
+      meditationbutton();
+      expect(layer('pageMeditationSpan').innerHTML).toBe('<span>私は<wbr>美しい</span>');
+    } finally {
+      state.title = kept;
+      document.documentElement.lang = 'en';
+    }
+  });
+
   it('shows the title alone for a card without a text', () => {
     for (const table of [undefined, { 8: TEXT }]) {
       state.meditations = table;

@@ -6,6 +6,7 @@ import { drawCard } from '../../../src/screens/draw.ts';
 import { setdiv } from '../../../src/core/titlefit.ts';
 import { installDispatcher } from '../../../src/core/handlers.ts';
 import { useRandom } from '../../../src/core/random.ts';
+import { seeded } from '../support/random.ts';
 import { usePlatform, resetPlatform } from '../../../src/platform/index.ts';
 import { memoryKv } from '../../../src/platform/kv.ts';
 import { loadPage, expectTimeline, check, type Row } from '../support/page.ts';
@@ -74,6 +75,8 @@ describe('starting a show', () => {
   });
 
   it('changes card every 7 s at launch, as bare art in the Art Only mode', () => {
+    // the first card is free of the memory, so an unseeded source could draw it again next
+    useRandom(seeded(5));
     press('slideart');
     vi.advanceTimersByTime(3500);
     const first = artOf('demo1');

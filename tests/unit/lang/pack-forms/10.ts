@@ -18,6 +18,7 @@ export const form: Form = {
   finalMarks: /[.!]$/,
   sentenceEnd: /[.!](?=\s|$)/g,
   androidAlert: true,
+  cardsWords: ['Carte', 'Carte'],
   feminine: [
     new RegExp(`(?<!\\p{L})${verb} ${gap}${feminine}(?!\\p{L})`, 'iu'),
     // Participles that agree with "mi" as the object: "mi ha protetta", "mi sono sentita".

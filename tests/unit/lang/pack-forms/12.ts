@@ -13,6 +13,7 @@ export const form: Form = {
   // One long English sentence reads better as two Korean ones in these.
   sentenceCountExceptions: [1, 10, 11, 23, 32],
   androidAlert: true,
+  cardsWords: ['카드', '카드'],
   feminine: [
     new RegExp(`(?<![가-힣])(?:저|나)는 [^.!,]{0,16}?${hers}(?:입니다|이다|이에요|예요|이고|이며|로서)`),
     new RegExp(`${hers}로서 (?:저|나)는`),

@@ -7,4 +7,5 @@ export const form: Form = {
   finalMarks: /[.!]$/,
   sentenceEnd: /[.!](?=\s|$)/g,
   androidAlert: true,
+  cardsWords: ['کارت\u200cها', 'کارت'],
 };

@@ -17,6 +17,7 @@ export const form: Form = {
   finalMarks: /[.!]$/,
   sentenceEnd: /[.!](?=\s|$)/g,
   androidAlert: true,
+  cardsWords: ['Karty', 'Kart'],
   feminine: [
     // past, conditional and compound future in the feminine first person (byłam, okazałabym,
     // będę spacerowała); the present of -syłać, wołać, działać, pałać, dołać ends in -łam too

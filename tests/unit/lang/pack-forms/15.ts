@@ -24,6 +24,7 @@ export const form: Form = {
   finalMarks: /[.!]$/,
   sentenceEnd: /[.!](?=\s|$)/g,
   androidAlert: true,
+  cardsWords: ['Cartas', 'Cartas'],
   feminine: [
     /(?<!\p{L})(?:mim|eu|comigo) mesma(?!\p{L})/iu,
     // "profunda e completamente" is an adverb pair, not an adjective

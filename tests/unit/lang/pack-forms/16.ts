@@ -21,6 +21,7 @@ export const form: Form = {
   finalMarks: /[.!]$/,
   sentenceEnd: /[.!](?=\s|$)/g,
   androidAlert: true,
+  cardsWords: ['Карты', 'Карт'],
   feminine: [
     // the speaker's past tense in the feminine (я не подозревала, я сталкивалась)
     new RegExp(String.raw`(?<!\p{L})я${between}\s+\p{L}+(?:ла|лась)(?!\p{L})`, 'iu'),

@@ -27,6 +27,7 @@ export const form: Form = {
   // An inverted mark opens an exclamation; only the closing one ends the sentence.
   sentenceEnd: /[.!](?=\s|$)/g,
   androidAlert: true,
+  cardsWords: ['Cartas', 'Cartas'],
   feminine: [
     // both endings at once, "Agradecido/a"
     /(?<=\p{L})o\/a(?!\p{L})/u,

@@ -31,6 +31,7 @@ export const form: Form = {
   finalMarks: /[.!]$/,
   sentenceEnd: /[.!](?=\s|$)/g,
   androidAlert: true,
+  cardsWords: ['بطاقات', 'بطاقات'],
   feminine: [
     new RegExp(`(?<![${letter}])${either(speaker)}(?:\\s+(?:بدوري|أيضًا|حقًا|دائمًا|الآن|أبدًا|فعلًا))*\\s+${either(said)}\\u064b?(?![${letter}])`),
     new RegExp(`،\\s+${either(state)}\\u064b?(?![${letter}])`),

@@ -15,6 +15,7 @@ export const form: Form = {
   finalMarks: /[।!]$/,
   sentenceEnd: /[।!](?=\s|$)/g,
   androidAlert: true,
+  cardsWords: ['কার্ড', 'কার্ড'],
   feminine: [
     new RegExp(`(?<![\\p{L}\\p{M}])আমি(?: [^ ।!,]+){0,4}? ${hers}${end}(?! যেমন)`, 'u'),
     new RegExp(`(?<![\\p{L}\\p{M}])${hers} হিসেবে আমি${end}`, 'u'),

@@ -13,6 +13,7 @@ export const form: Form = {
   // The English third and fourth sentences become one.
   sentenceCountExceptions: [4],
   androidAlert: true,
+  cardsWords: ['卡片', '卡片'],
   feminine: [
     new RegExp(`我(?:是|作为|成为|做)[^，。！、]{0,8}?${hers}`),
     new RegExp(`(?:^|[，。！])(?:身为|作为)(?:一个|一位|一名)?[^，。！]{0,6}?${hers}，我`),

@@ -21,6 +21,7 @@ export const form: Form = {
   finalMarks: /[.!]$/,
   sentenceEnd: /[.!](?=\s|$)/g,
   androidAlert: true,
+  cardsWords: ['Cartes', 'Cartes'],
   feminine: [
     new RegExp(`(?<!\\p{L})(?:${verb}) ${gap}${feminine}(?!\\p{L})`, 'iu'),
     new RegExp(`(?<!\\p{L})(?:sens|suis|sentir) la bienvenue(?!\\p{L})`, 'iu'),

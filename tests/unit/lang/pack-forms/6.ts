@@ -21,6 +21,7 @@ export const form: Form = {
   finalMarks: /[.!]$/,
   sentenceEnd: /[.!](?=\s|$)/g,
   androidAlert: true,
+  cardsWords: ['Karten', 'Karten'],
   feminine: [
     new RegExp(`\\b${speaker}\\s+(?:${article})?${adjectives}(?:${nouns})${end}`),
     new RegExp(`\\b${speaker}\\s+${article}${adjectives}(?:${adjectival})${end}`),

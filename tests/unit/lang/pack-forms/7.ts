@@ -49,6 +49,7 @@ export const form: Form = {
   finalMarks: /[.!]$/,
   sentenceEnd: /[.!](?=\s|$)/g,
   androidAlert: true,
+  cardsWords: ['קלפים', 'קלפים'],
   feminine: [
     new RegExp(`(?<!${word})(?:${speaker.join('|')})${between}\\s+${feminineWord}(?!${word})`),
     new RegExp(`(?<!${word})(?:${speaker.join('|')})${run}(?:,\\s+|\\s+ו)(?:${verbs.filter((v) => v.length > 3).join('|')})(?!${word})`),

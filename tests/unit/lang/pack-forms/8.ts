@@ -26,6 +26,7 @@ export const form: Form = {
   finalMarks: /[।!]$/,
   sentenceEnd: /[।!](?=\s|$)/g,
   androidAlert: true,
+  cardsWords: ['कार्ड', 'कार्ड'],
   feminine: [
     new RegExp(`ती ${am}${notLetter}`),
     new RegExp(`${fromStart}(?:${said.join('|')}) (?:हुई )?${am}${notLetter}`),

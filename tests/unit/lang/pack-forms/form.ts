@@ -13,6 +13,8 @@ export interface Form {
   /** Sentence-final marks of the language, to count sentences; sentence counts must equal English unless listed. */
   sentenceEnd?: RegExp;
   sentenceCountExceptions?: readonly number[];
+  /** The words the spread screen puts after 3 and after 5 on its size buttons. */
+  cardsWords: [string, string];
   /** The Android dialog after "setnotification". */
   androidAlert: boolean;
   /** Pictures of the English block that this pack's block leaves out. */
