@@ -295,18 +295,39 @@ export function transformHintAtLoad(): void {
 /** Space kept between a spread card and the arrow strip above it or the size bar below it. */
 const SPREAD_GAP = 8;
 
+/** The spread's cards as the current deal draws them. */
+let spreadCard = { width: 0, height: 0 };
+
+/** A spread card's size in the current deal: spw × sph, less where the deal's rows had to shrink. */
+export function spreadCardSize(): { width: number; height: number } {
+  return spreadCard.width > 0 ? { ...spreadCard } : { width: layout.spw, height: layout.sph };
+}
+
 /**
- * Scales the spread's rows down where the deal's rows, centred on the page, would reach
- * under the closed menu's arrow strip or the size bar: the rows are then centred between
- * the two and zoomed to the room there. A deal that fits is left as it is. Runs as each
+ * Draws the spread's cards at `fit` of their size: the slots and their face-down cards by
+ * their own width and height, their margins, corners and titles with them (the sheet reads
+ * --spread-fit). Sized, not zoomed: an engine may take the taps on a zoomed card where it
+ * would stand unzoomed.
+ */
+function scaleSpread(page: HTMLElement, fit: number): void {
+  spreadCard = { width: Math.floor(layout.spw * fit), height: Math.floor(layout.sph * fit) };
+  if (fit < 1) page.style.setProperty('--spread-fit', String(fit));
+  else page.style.removeProperty('--spread-fit');
+  each(SPREAD, (e) => size(e, spreadCard.width, spreadCard.height));
+}
+
+/**
+ * Shrinks the spread's cards where the deal's rows, centred on the page, would reach under
+ * the closed menu's arrow strip or the size bar: the rows are then centred between the two
+ * and the cards drawn to the room there. A deal that fits is left at full size. Runs as each
  * deal lays out its slots, since the five-card cross needs three rows and the three-card
  * row one.
  */
 export function fitSpreadRows(): void {
   const page = el('pageSpread');
   if (!page) return;
+  scaleSpread(page, 1);
   const rows = [...page.children].filter((c): c is HTMLElement => c instanceof HTMLElement && c.classList.contains('row'));
-  for (const r of rows) r.style.removeProperty('zoom');
   for (const p of ['padding-top', 'padding-bottom', 'box-sizing']) page.style.removeProperty(p);
   const boxes = rows.map((r) => r.getBoundingClientRect()).filter((b) => b.height > 0);
   if (!boxes.length) return;
@@ -318,8 +339,8 @@ export function fitSpreadRows(): void {
   page.style.boxSizing = 'border-box';
   page.style.paddingTop = px(top);
   page.style.paddingBottom = px(bottom);
-  const zoom = Math.min(1, (H - top - bottom) / extent);
-  if (zoom < 1) for (const r of rows) r.style.zoom = String(Math.floor(zoom * 1000) / 1000);
+  const fit = Math.min(1, (H - top - bottom) / extent);
+  if (fit < 1) scaleSpread(page, Math.floor(fit * 1000) / 1000);
 }
 
 /** The top of the spread size bar as it stands when shown, whether or not it is shown now. */

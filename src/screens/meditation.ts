@@ -111,7 +111,51 @@ function wire(el: HTMLElement): void {
 
 // ---- opening ----
 
+type Range = [from: number, to: number];
+
+/** Code point ranges as a font sheet writes them: `U+0000-00FF, U+0131, U+4??`. */
+export function parseRanges(text: string): Range[] {
+  const out: Range[] = [];
+  for (const m of text.matchAll(/U\+([0-9A-F?]+)(?:-([0-9A-F]+))?/gi)) {
+    const from = parseInt(m[1].replace(/\?/g, '0'), 16);
+    const to = parseInt(m[2] ?? m[1].replace(/\?/g, 'F'), 16);
+    if (Number.isFinite(from) && Number.isFinite(to)) out.push([from, to]);
+  }
+  return out;
+}
+
+const faces = new Map<string, Range[]>();
+
+/** What the line's own face covers, by its faces in the font sheet; none where it declares none. */
+function faceRanges(line: HTMLElement): Range[] {
+  const family = getComputedStyle(line).fontFamily.split(',')[0]?.trim().replace(/^["']|["']$/g, '') ?? '';
+  const known = faces.get(family);
+  if (known) return known;
+  const ranges: Range[] = [];
+  document.fonts?.forEach((f) => {
+    if (f.family.replace(/^["']|["']$/g, '') === family) ranges.push(...parseRanges(f.unicodeRange));
+  });
+  if (ranges.length) faces.set(family, ranges);
+  return ranges;
+}
+
+/**
+ * A title in a script the title face lacks comes from the device's fonts, whose glyphs reach
+ * higher and lower than the face's one-em lines leave room for: the sheet then spaces its
+ * lines by those fonts' own measures.
+ */
+function spaceTitleLines(line: HTMLElement): void {
+  const ranges = faceRanges(line);
+  const lacks = ranges.length > 0 && [...(line.textContent ?? '')].some((ch) => {
+    const c = ch.codePointAt(0) ?? 0;
+    return !ranges.some(([from, to]) => c >= from && c <= to);
+  });
+  line.toggleAttribute('data-fallback', lacks);
+}
+
 function fill(el: HTMLElement): void {
+  // the page's two ends are fitted to the title line as it is spaced
+  spaceTitleLines(layer('pageMeditationSpan'));
   el.replaceChildren();
   const spacer = document.createElement('div');
   spacer.style.height = `${spacerHeight(state.chars)}px`;

@@ -54,6 +54,27 @@ export function isOpen(m: HTMLElement): boolean {
   return isShown(m) && m.classList.contains('slide-up-bigmenu2');
 }
 
+/**
+ * Marks the open menu at rest, once its opening movement has ended: the sheet then lets its
+ * column scroll within the screen, where it runs longer than the screen (a short phone, an
+ * open panel), so that its lower entries, its panels and its arrow strip stay in reach. Only
+ * at rest: a box cut to the screen's height would cut the arrow strip off as the menu starts
+ * down from its closed place. Any other class written as the whole class ends the mark.
+ */
+const AT_REST = 'data-rest';
+
+function unrest(m: HTMLElement): void {
+  m.removeAttribute(AT_REST);
+}
+
+document.addEventListener('animationend', (e) => {
+  const m = e.target;
+  if (!(m instanceof HTMLElement) || m.id !== 'menu' || e.animationName !== 'slide-up-bigmenu2') return;
+  if (!m.classList.contains('slide-up-bigmenu2')) return;
+  m.setAttribute(AT_REST, '');
+  m.scrollTop = 0;
+});
+
 function arrows(open: boolean): void {
   const up = byId('arrow1');
   const down = byId('arrow2');
@@ -71,7 +92,10 @@ export function menuClosing(): boolean {
 /** A screen brings the menu back with a fade: it stands closed, with the closed menu's arrow. */
 export function menuIn(cls: 'fade-in' | 'fade-in-fast'): void {
   const m = byId('menu');
-  if (m) m.className = cls;
+  if (m) {
+    m.className = cls;
+    unrest(m);
+  }
   arrows(false);
 }
 
@@ -81,6 +105,7 @@ export function menu(): void {
   if (note) note.className = 'scale-down-note';
   const m = byId('menu');
   if (!m) return;
+  unrest(m);
   if (!isOpen(m)) {
     // Writing the class the menu already has starts no new movement.
     m.className = 'slide-up-bigmenu2';

@@ -1,5 +1,6 @@
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import sharp from 'sharp';
 import { launch, openApp, settled, tap, toOpenCard } from './browser.ts';
 
 let browser: Browser;
@@ -107,8 +108,8 @@ const seen = (page: Page): Promise<Seen> => page.evaluate(() => {
 /** A real frame or two, so that Chromium delivers its scroll events. */
 const frames = (page: Page) => page.waitForTimeout(50);
 
-async function app(height = 844) {
-  const context = await browser.newContext({ viewport: { width: 390, height }, hasTouch: true });
+async function app(height = 844, width = 390) {
+  const context = await browser.newContext({ viewport: { width, height }, hasTouch: true });
   await context.addInitScript(stubSpeech);
   await context.clock.install();
   const opened = await openApp(browser, { context });
@@ -354,4 +355,92 @@ describe('the meditation page in Chromium', () => {
     expect(errors).toEqual([]);
     await close();
   });
+});
+
+/** The meditation page of card 34, the longest title of every pack, in pack n. */
+async function longestTitle(n: number, width: number, height: number) {
+  const opened = await app(height, width);
+  const { page } = opened;
+  await settled(page);
+  await page.evaluate((p) => (window as unknown as { __velora: { setRow(id: number, v: string): Promise<void> } }).__velora.setRow(5, String(p)), n);
+  await page.reload();
+  await openMeditation(page);
+  await page.evaluate(() => {
+    const v = (window as unknown as { __velora: { state: { jpg: number; chars: number; title: Record<number, string> } } }).__velora.state;
+    v.jpg = 34;
+    v.chars = v.title[34].length;
+  });
+  await page.clock.runFor(1600);
+  await tap(page, '#pageMeditation');
+  await page.clock.runFor(500);
+  await tap(page, '#meditationbutton');
+  await page.evaluate(() => document.fonts.ready);
+  await page.clock.runFor(600);
+  return opened;
+}
+
+/**
+ * The title line's lines as laid out (the middle of each), and its ink: for each pixel row of
+ * the screen, how far left and right the title's glyphs reach on it, with nothing else drawn.
+ */
+async function titleInk(page: Page): Promise<{ mids: number[]; rows: ([number, number] | null)[] }> {
+  const mids = await page.evaluate(() => {
+    const line = document.getElementById('pageMeditationSpan')!;
+    for (const e of document.querySelectorAll<HTMLElement>('body *')) {
+      if (!line.contains(e)) e.style.setProperty('visibility', 'hidden', 'important');
+    }
+    for (const a of line.getAnimations()) a.finish();
+    const range = document.createRange();
+    range.selectNodeContents(line);
+    const lines = new Map<number, number>();
+    for (const r of range.getClientRects()) if (r.width > 0) lines.set(Math.round(r.top), (r.top + r.bottom) / 2);
+    return [...lines.values()].sort((a, b) => a - b);
+  });
+  const { data, info } = await sharp(await page.screenshot()).raw().toBuffer({ resolveWithObject: true });
+  const rows: ([number, number] | null)[] = [];
+  for (let y = 0; y < info.height; y++) {
+    let left = -1;
+    let right = -1;
+    for (let x = 0; x < info.width; x++) {
+      const i = (y * info.width + x) * info.channels;
+      if (Math.max(data[i], data[i + 1], data[i + 2]) > 60) {
+        if (left < 0) left = x;
+        right = x;
+      }
+    }
+    rows.push(left < 0 ? null : [left, right]);
+  }
+  return { mids, rows };
+}
+
+describe.concurrent('the meditation title line in every script', () => {
+  // scripts of the title face, then scripts it lacks, drawn in the device's fonts
+  const PACKS: [number, string][] = [
+    [1, 'English'], [16, 'Russian'], [20, 'Vietnamese'],
+    [2, 'Arabic'], [13, 'Persian'], [7, 'Hebrew'], [8, 'Hindi'], [3, 'Bengali'], [4, 'Chinese'], [11, 'Japanese'], [12, 'Korean'],
+  ];
+  const FACE = new Set([1, 16, 20]);
+  const cases = PACKS.flatMap(([n, name]) => [[390, 844], [360, 560]].map(([w, h]) => [n, name, w, h] as const));
+  it.each(cases)('pack %i (%s) at %i × %i: margins at the sides, and lines apart where the face lacks the script', async (n, _name, w, h) => {
+    const other = !FACE.has(n);
+    const { page, errors, close } = await longestTitle(n, w, h);
+    const { mids, rows } = await titleInk(page);
+    const found: string[] = [];
+    const inked = rows.filter((r): r is [number, number] => r !== null);
+    const [left, right] = [Math.min(...inked.map((r) => r[0])), Math.max(...inked.map((r) => r[1]))];
+    // the text under it keeps 5 % at each side; the glyphs of a script face may reach a little further
+    const margin = 0.04 * w;
+    if (left < margin || right > w - 1 - margin) found.push(`the title reaches from ${left} to ${right} px of ${w}`);
+    if (mids.length < 2) found.push(`the title takes ${mids.length} line`);
+    // between the middles of two lines, a row of pixels with nothing of either
+    if (other) {
+      for (let k = 1; k < mids.length; k++) {
+        const between = rows.slice(Math.ceil(mids[k - 1]), Math.floor(mids[k]));
+        if (between.every((r) => r !== null)) found.push(`lines ${k} and ${k + 1} touch`);
+      }
+    }
+    expect(found).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  }, 60_000);
 });

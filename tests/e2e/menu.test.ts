@@ -169,3 +169,85 @@ describe('the menu in Chromium', () => {
     await page.screenshot({ path: `${SHOTS}/menu-open-tall-row.png` });
   });
 });
+
+/**
+ * Walks the open menu from its top to its end with the mouse wheel, as a reader scrolls it,
+ * and answers the controls of the menu that never stood wholly on the screen, taking a tap at
+ * their middle, on the way.
+ */
+async function outOfReach(p: Page): Promise<string[]> {
+  const controls = () => p.evaluate(() => {
+    const m = document.getElementById('menu')!;
+    const all = [...m.querySelectorAll<HTMLElement>('button, select, input, [role="button"]')].filter((e) => e.getClientRects().length > 0);
+    const name = (e: HTMLElement) => e.id || e.textContent?.trim() || e.tagName;
+    const onScreen = all.filter((e) => {
+      const r = e.getBoundingClientRect();
+      // the first entry's top border stands 2 px above the edge
+      if (r.top < -2 || r.bottom > innerHeight || r.left < 0 || r.right > innerWidth) return false;
+      return e.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
+    });
+    return { all: all.map(name), onScreen: onScreen.map(name), scrolled: m.scrollTop };
+  });
+  // over the first entry's left end, where every row of the column lies
+  await p.mouse.move(30, 20);
+  await p.mouse.wheel(0, -5000);
+  await p.waitForTimeout(200);
+  const first = await controls();
+  const seen = new Set(first.onScreen);
+  for (let last = -1, i = 0; i < 40; i++) {
+    await p.mouse.wheel(0, 120);
+    await p.waitForTimeout(120);
+    const now = await controls();
+    now.onScreen.forEach((n) => seen.add(n));
+    if (now.scrolled === last) break;
+    last = now.scrolled;
+  }
+  return first.all.filter((n) => !seen.has(n));
+}
+
+describe.concurrent('the open menu on every screen', () => {
+  const cases: [number, number, number][] = [[320, 480, 1], [360, 560, 1], [360, 560, 2], [320, 480, 6], [390, 844, 1], [768, 1024, 2]];
+  it.each(cases)('%i × %i, pack %i: every control comes on screen as the menu is scrolled, with each panel open', async (w, h, pack) => {
+    const opened = await openApp(browser, { width: w, height: h });
+    const p = opened.page;
+    await settled(p);
+    if (pack !== 1) {
+      await p.evaluate((n) => (window as unknown as { __velora: { setRow(id: number, v: string): Promise<void> } }).__velora.setRow(5, String(n)), pack);
+      await p.reload();
+      await settled(p);
+    }
+    await p.waitForFunction(() => getComputedStyle(document.getElementById('menu')!).display !== 'none', undefined, { timeout: 15_000 });
+    // a pack's welcome note lies over everything until it goes
+    await p.waitForFunction(() => document.getElementById('submit2')!.getBoundingClientRect().width < 1, undefined, { timeout: 15_000 });
+    await p.waitForTimeout(700);
+    await p.click('#arrow2');
+    await p.waitForTimeout(700);
+    const found: string[] = [];
+    const note = (panel: string, missed: string[]) => missed.forEach((n) => found.push(`${panel}: ${n} out of reach`));
+    note('no panel', await outOfReach(p));
+    for (const [entry, panel] of [['startslideshowbutton', 'SlideShowControl'], ['notificationsbutton', 'notificationsControl'], ['colorsbutton', 'colorsControl']]) {
+      // the entry is tapped where the reader scrolls it into view
+      const onScreen = (id: string) => {
+        const r = document.getElementById(id)!.getBoundingClientRect();
+        return r.top >= 0 && r.bottom <= innerHeight;
+      };
+      await p.mouse.wheel(0, -5000);
+      for (let i = 0; i < 20 && !(await p.evaluate(onScreen, entry)); i++) {
+        await p.mouse.wheel(0, 60);
+        await p.waitForTimeout(100);
+      }
+      await p.click(`#${entry}`);
+      await p.waitForTimeout(600);
+      note(panel, await outOfReach(p));
+    }
+    // from the end of the column, the up arrow closes the menu
+    await p.click('#arrow1');
+    await p.waitForTimeout(400);
+    expect(found).toEqual([]);
+    expect(await p.evaluate(() => document.getElementById('menu')!.className)).toBe('slide-down-bigmenu2');
+    // the menu scrolled, never the screen under it
+    expect(await p.evaluate(() => [document.documentElement.scrollTop, document.body.scrollTop])).toEqual([0, 0]);
+    expect(opened.errors).toEqual([]);
+    await opened.context.close();
+  }, 60_000);
+});

@@ -56,7 +56,7 @@ describe('the slide show in Chromium', () => {
       panel: getComputedStyle(document.getElementById('SlideShowControl')!).display,
       layers: ['demo', 'demo1', 'demotitle', 'demo1title'].map((id) => getComputedStyle(document.getElementById(id)!).display),
     }));
-    expect(after).toEqual({ m: 'ye', menu: 'block', open: 'slide-up-bigmenu2', up: 'inline', panel: 'block', layers: ['none', 'none', 'none', 'none'] });
+    expect(after).toEqual({ m: 'ye', menu: 'block', open: 'slide-up-bigmenu2', up: 'block', panel: 'block', layers: ['none', 'none', 'none', 'none'] });
 
     // stopped: nothing of the show comes back
     await page.waitForTimeout(7500);

@@ -50,6 +50,11 @@ const boxOf = (sel: string) => {
   return [Math.round(r.left), Math.round(r.top), Math.round(r.width), Math.round(r.height)];
 };
 
+/** The middle of an element's box, where a user taps it. */
+const middleOf = (sel: string) => {
+  const r = document.querySelector(sel)!.getBoundingClientRect();
+  return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+};
 const isShownId = (id: string) => {
   const e = document.getElementById(id);
   return !!e && getComputedStyle(e).display !== 'none';
@@ -612,6 +617,49 @@ export function engineScenario(name: string, missing: string | null, launch: () 
       const up = await d.run(turnedUp);
       expect(`${up.card}03`).toBe(tile);
       expect(up).toMatchObject({ title: up.expected, art: true });
+      await noErrors();
+    });
+
+    it('on a short phone the open menu scrolls within the screen, its arrow strip at its end', async () => {
+      await openAt({ width: 360, height: 560 });
+      await waitUntil(d, 'the menu', isShownId, 15_000, 'menu');
+      await openPanel('#colorsbutton', 'colorsControl');
+      const below = () => document.getElementById('arrow1')!.getBoundingClientRect().top >= innerHeight;
+      expect(await d.run(below)).toBe(true);
+      // as a finger would scroll it: the whole column moves, the screen under it stays
+      await d.run(() => void (document.getElementById('menu')!.scrollTop = 10_000));
+      const end = await d.run(() => {
+        const m = document.getElementById('menu')!.getBoundingClientRect();
+        const r = document.getElementById('arrow1')!.getBoundingClientRect();
+        const lang = document.getElementById('lang')!.getBoundingClientRect();
+        return { menu: [Math.round(m.top), Math.round(m.bottom)], arrow: r.bottom <= innerHeight && r.top >= 0, lang: lang.bottom <= innerHeight, page: document.documentElement.scrollTop + document.body.scrollTop };
+      });
+      expect(end).toEqual({ menu: [-2, 560], arrow: true, lang: true, page: 0 });
+      await tap('#arrow1');
+      await waitUntil(d, 'the menu to close', () => document.getElementById('menu')!.className === 'slide-down-bigmenu2', 3_000);
+      await noErrors();
+    });
+
+    it('a real tap at the middle of each spread card as drawn turns it: three and five cards, short phone and tall', async () => {
+      const turned: string[] = [];
+      for (const size of [{ width: 360, height: 560 }, PHONE]) {
+        await openAt(size);
+        await waitUntil(d, 'the menu', isShownId, 15_000, 'menu');
+        await tap('#arrow2');
+        await still('#arrow1');
+        await tap('[data-tap="spread sub2"]');
+        for (const n of [3, 5]) {
+          if (n === 5) await tap('#spp5');
+          for (let k = 1; k <= n; k++) await still(`#imgsp${k}`);
+          for (let k = 1; k <= n; k++) {
+            const c = await d.run(middleOf, `#imgsp${k}`);
+            await d.tapAt(c.x, c.y);
+          }
+          const spinning = await d.run((count: number) => Array.from({ length: count }, (_, i) => document.getElementById(`imgsp${i + 1}`)?.className), n);
+          turned.push(`${size.width}×${size.height}, ${n} cards: ${spinning.map((c, i) => `${i + 1} ${c === 'spin2' ? 'turns' : 'stays'}`).join(', ')}`);
+        }
+      }
+      expect(turned.join('\n')).not.toContain('stays');
       await noErrors();
     });
 
