@@ -111,3 +111,12 @@ export async function workerKeepsAll(page: Page, ms = 90_000): Promise<{ kept: n
   }
   return status;
 }
+
+/** Polls from outside, for pages whose own timers stand still under a paused clock. */
+export async function until(page: Page, fn: (arg: number) => boolean, arg = 0): Promise<void> {
+  for (let i = 0; i < 300; i++) {
+    if (await page.evaluate(fn, arg)) return;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  throw new Error(`never true: ${String(fn)}`);
+}

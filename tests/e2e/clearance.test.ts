@@ -6,7 +6,7 @@
 // every theme.
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, baseUrl, tap } from './browser.ts';
+import { launch, baseUrl, tap, until } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => void (browser = await launch()));
@@ -26,14 +26,6 @@ interface Hook {
   carousel(id: string): { turnTo(i: number, instant?: boolean): void } | undefined;
 }
 
-/** Polls from outside: the page's own timers stand still. */
-async function until(page: Page, fn: () => boolean): Promise<void> {
-  for (let i = 0; i < 300; i++) {
-    if (await page.evaluate(fn)) return;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error(`never true: ${String(fn)}`);
-}
 const settled = (page: Page) => until(page, () => (window as unknown as { __velora?: Hook }).__velora?.settled === true);
 
 async function load(page: Page): Promise<void> {

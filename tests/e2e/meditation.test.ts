@@ -329,23 +329,7 @@ describe('the meditation page in Chromium', () => {
 
   it('starts the text below a title that takes more lines than its length suggests', async () => {
     // Russian card 34 runs to six lines of the script face, past the 200-pixel spacer.
-    const { page, errors, close } = await app();
-    await settled(page);
-    await page.evaluate(() => (window as unknown as { __velora: { setRow(id: number, v: string): Promise<void> } }).__velora.setRow(5, '16'));
-    await page.reload();
-    await openMeditation(page);
-    await page.evaluate(() => {
-      const v = (window as unknown as { __velora: { state: { jpg: number; chars: number; title: Record<number, string> } } }).__velora.state;
-      // the same page again, for card 34
-      v.jpg = 34;
-      v.chars = v.title[34].length;
-    });
-    await page.clock.runFor(1600);
-    await tap(page, '#pageMeditation');
-    await page.clock.runFor(500);
-    await tap(page, '#meditationbutton');
-    await page.evaluate(() => document.fonts.ready);
-    await page.clock.runFor(100);
+    const { page, errors, close } = await longestTitle(16, 390, 844);
     const gap = await page.evaluate(() => {
       const page = document.getElementById('pageMeditation') as HTMLElement;
       const line = document.getElementById('pageMeditationSpan') as HTMLElement;

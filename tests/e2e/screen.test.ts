@@ -2,7 +2,7 @@
 // rules where they decide what takes a tap, the carousel and the theme sheets.
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launch, baseUrl } from './browser.ts';
+import { launch, baseUrl, until } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => void (browser = await launch()));
@@ -39,15 +39,6 @@ async function openStill(width: number, height: number, context?: BrowserContext
   await page.clock.runFor(20);
   await waitSettled(page);
   return { context: ctx, page, errors };
-}
-
-/** Polls from outside: the page's own timers stand still. */
-async function until(page: Page, fn: (arg: number) => boolean, arg = 0): Promise<void> {
-  for (let i = 0; i < 300; i++) {
-    if (await page.evaluate(fn, arg)) return;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error(`never true: ${String(fn)}`);
 }
 
 function waitSettled(page: Page): Promise<void> {

@@ -4,7 +4,7 @@
 // control takes its own.
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, baseUrl, tap } from './browser.ts';
+import { launch, baseUrl, tap, until } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => void (browser = await launch()));
@@ -14,15 +14,6 @@ interface Hook {
   settled: boolean;
   setRow(id: number, v: string): Promise<void>;
   carousel(id: string): { turnTo(i: number, instant?: boolean): void } | undefined;
-}
-
-/** Polls from outside: the page's own timers stand still. */
-async function until(page: Page, fn: () => boolean): Promise<void> {
-  for (let i = 0; i < 300; i++) {
-    if (await page.evaluate(fn)) return;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error(`never true: ${String(fn)}`);
 }
 
 async function start(w: number, h: number, pack: number): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
