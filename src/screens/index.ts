@@ -15,3 +15,4 @@ import './menu.ts';
 import './share.ts';
 import './sparkles.ts';
 import './reach.ts';
+import './choices.ts';

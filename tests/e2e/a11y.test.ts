@@ -249,9 +249,13 @@ describe('the keyboard alone', () => {
     expect(inMenu.filter((s) => s.id.startsWith('buttonColor')).map((s) => s.name)).toEqual(['Black', 'White', 'Gold', 'Purple', 'Blue']);
     expect(inMenu.find((s) => s.id === 'lang')?.name).toMatch(/^App language/);
     expect(inMenu.every((s) => s.onScreen)).toBe(true);
+    const pressed = () => page.evaluate(() => ['buttonColor1', 'buttonColor2', 'buttonColor3', 'buttonColor4', 'buttonColor5', 'sparkleon', 'sparkleoff'].map((id) => document.getElementById(id)!.getAttribute('aria-pressed')));
+    // the first start's settings in force: black, sparkles on
+    expect(await pressed()).toEqual(['true', 'false', 'false', 'false', 'false', 'true', 'false']);
     await page.focus('#buttonColor3');
     await key('Space', 300);
     await page.waitForFunction(() => document.querySelector('link[data-theme]:last-of-type')?.getAttribute('data-theme') === '3');
+    expect(await pressed()).toEqual(['false', 'false', 'true', 'false', 'false', 'true', 'false']);
     await key('Escape', 600);
     await page.waitForTimeout(400);
     await run(page, 100);

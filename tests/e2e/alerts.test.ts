@@ -94,6 +94,7 @@ describe('card alerts in Chromium', () => {
     expect(row3).toBe('4');
     expect((await schedule(page)).map((a) => [a.id, a.card, a.title, a.everyHours])).toEqual([[999, card, title, undefined], [1, card, title, 4]]);
     expect(await page.locator('#n2').getAttribute('class')).toContain('myButtonActive');
+    expect(await page.evaluate(() => ['n1', 'n2', 'n3', 'n4'].map((id) => document.getElementById(id)!.getAttribute('aria-pressed')))).toEqual(['false', 'true', 'false', 'false']);
 
     await page.clock.runFor(58_000);
     expect(await posted()).toEqual([]);
