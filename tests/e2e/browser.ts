@@ -120,3 +120,22 @@ export async function until(page: Page, fn: (arg: number) => boolean, arg = 0): 
   }
   throw new Error(`never true: ${String(fn)}`);
 }
+
+/** After a load on a paused clock: the app's first steps, then settled, with its fonts in. */
+export async function loadPaused(page: Page): Promise<void> {
+  await page.clock.runFor(20);
+  await until(page, () => (window as unknown as { __velora?: { settled: boolean } }).__velora?.settled === true);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+/** A page of the context opened on a clock that only runFor moves, from time 0; page errors collected. */
+export async function openPaused(context: BrowserContext): Promise<{ page: Page; errors: string[] }> {
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
+  await page.goto(baseUrl());
+  await loadPaused(page);
+  return { page, errors };
+}

@@ -6,7 +6,7 @@
 // every theme.
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, baseUrl, tap, until } from './browser.ts';
+import { launch, tap, openPaused, loadPaused } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => void (browser = await launch()));
@@ -26,13 +26,6 @@ interface Hook {
   carousel(id: string): { turnTo(i: number, instant?: boolean): void } | undefined;
 }
 
-const settled = (page: Page) => until(page, () => (window as unknown as { __velora?: Hook }).__velora?.settled === true);
-
-async function load(page: Page): Promise<void> {
-  await page.clock.runFor(20);
-  await settled(page);
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-}
 
 
 /** From the closed menu to one of its entries, as a reader taps them. */
@@ -368,13 +361,7 @@ async function panelRows(page: Page, when: string): Promise<string[]> {
 
 async function openAt(w: number, h: number, pack: number) {
   const context = await browser.newContext({ viewport: { width: w, height: h }, permissions: ['notifications'] });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.clock.install({ time: 0 });
-  await page.clock.pauseAt(1000);
-  await page.goto(baseUrl());
-  await load(page);
+  const { page, errors } = await openPaused(context);
   await page.evaluate((n) => (window as unknown as { __velora: Hook }).__velora.setRow(5, String(n)), pack);
   return { context, page, errors };
 }
@@ -387,7 +374,7 @@ describe.concurrent('nothing covered, cut off or unreadable', () => {
     for (const [w, h] of SIZES) {
       await page.setViewportSize({ width: w, height: h });
       await page.reload();
-      await load(page);
+      await loadPaused(page);
       const at = (list: string[]) => found.push(...list.map((x) => `${w}×${h}: ${x}`));
       // the menu has come in, closed, under the welcome note
       await page.clock.runFor(8000);
@@ -439,7 +426,7 @@ describe.concurrent('nothing covered, cut off or unreadable', () => {
     for (const [w, h] of NARROW) {
       await page.setViewportSize({ width: w, height: h });
       await page.reload();
-      await load(page);
+      await loadPaused(page);
       await page.clock.runFor(9000);
       const at = (list: string[]) => found.push(...list.map((x) => `${w}×${h}: ${x}`));
       at(await covered(page, 'share', 'forced'));

@@ -2,7 +2,7 @@
 // rules where they decide what takes a tap, the carousel and the theme sheets.
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launch, baseUrl, until } from './browser.ts';
+import { launch, baseUrl, until, openPaused, loadPaused } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => void (browser = await launch()));
@@ -29,26 +29,13 @@ async function openStill(width: number, height: number, context?: BrowserContext
       return Promise.reject(new DOMException('refused', 'NotSupportedError'));
     };
   });
-  const page = await ctx.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  // the clock runs by itself once installed: pause it so only runFor moves time
-  await page.clock.install({ time: 0 });
-  await page.clock.pauseAt(1000);
-  await page.goto(baseUrl());
-  await page.clock.runFor(20);
-  await waitSettled(page);
+  const { page, errors } = await openPaused(ctx);
   return { context: ctx, page, errors };
-}
-
-function waitSettled(page: Page): Promise<void> {
-  return until(page, () => (window as unknown as { __velora?: { settled: boolean } }).__velora?.settled === true);
 }
 
 async function reloadStill(page: Page): Promise<void> {
   await page.reload();
-  await page.clock.runFor(20);
-  await waitSettled(page);
+  await loadPaused(page);
 }
 
 type Measured = Awaited<ReturnType<typeof measure>>;

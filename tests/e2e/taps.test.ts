@@ -4,7 +4,7 @@
 // control takes its own.
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, baseUrl, tap, until } from './browser.ts';
+import { launch, tap, openPaused, loadPaused } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => void (browser = await launch()));
@@ -18,22 +18,11 @@ interface Hook {
 
 async function start(w: number, h: number, pack: number): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
   const context = await browser.newContext({ viewport: { width: w, height: h } });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.clock.install({ time: 0 });
-  await page.clock.pauseAt(1000);
-  await page.goto(baseUrl());
-  const load = async () => {
-    await page.clock.runFor(20);
-    await until(page, () => (window as unknown as { __velora?: { settled: boolean } }).__velora?.settled === true);
-    await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  };
-  await load();
+  const { page, errors } = await openPaused(context);
   if (pack !== 1) {
     await page.evaluate((n) => (window as unknown as { __velora: Hook }).__velora.setRow(5, String(n)), pack);
     await page.reload();
-    await load();
+    await loadPaused(page);
   }
   // the opening, with the closed menu in at its end
   await page.clock.runFor(9000);
