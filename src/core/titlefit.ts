@@ -85,7 +85,7 @@ export interface Fit {
 
 /** The title as the open card shows it: its classes set its face, its lines and its shadow. */
 const SHOWN = 'titlefont titleBig';
-/** Each shrink lays the titles out once more; the rule converges in two or three. */
+/** Each try lays the titles out once more; the search for a height that fits ends in three to six. */
 const TRIES = 8;
 /**
  * The search lays titles out all at this one size, each in a card scaled up to match, so
@@ -129,13 +129,35 @@ const asShown: Lay = (title, size) => {
   return { node: span, width: () => span.scrollWidth, tall: () => 2 * lowest(span) - span.offsetHeight };
 };
 
+/** A title that must come down to clear the buttons stops within this much of the largest size that would. */
+const HEIGHT_STEP = 0.01;
+
 /**
- * Lays the pending titles out, all in one layout per round, and shrinks by the rule each that
- * overflows: first, once, a title whose long word is wider than the card, then every title
- * taller than the room above the buttons, until none is.
+ * The next size to lay out for a title `tall` pixels high at `size` against `room`, between
+ * the largest size known to fit and the smallest known not to. Its height goes about as the
+ * square of its size (more lines, each taller), so a guess scales by the square root; where
+ * that leaves the bracket, the try halves it. Null once the two are a step apart.
  */
-function shrink(flip: HTMLElement, items: readonly Fit[], sizes: number[], lay: Lay, byWidth: boolean[], room: number): void {
+export function nextHeightTry(size: number, tall: number, room: number, fits: number, over: number): number | null {
+  if (over - fits <= HEIGHT_STEP + 1e-9) return null;
+  const guess = round2(size * Math.sqrt(room / tall));
+  const half = round2((fits + over) / 2);
+  return guess > fits && guess < over ? guess : half > fits && half < over ? half : null;
+}
+
+/**
+ * Lays the pending titles out, all in one layout per round, and shrinks each that overflows:
+ * first, once, by the rule, a title whose long word is wider than the card; then every title
+ * taller than the room above the buttons, to the largest size at which it is not. The width
+ * rule alone would scale a title down by its overflow, which for a title of many lines
+ * overshoots by far: its height falls faster than its size.
+ */
+function shrink(flip: HTMLElement, items: readonly Fit[], sizes: number[], lay: Lay, byWidth: boolean[], room: number, over = items.map(() => Infinity)): number[] {
   const width = flip.offsetWidth - Math.round(layout.width1 / 10);
+  // per title: the largest size known to clear the buttons, and (in `over`) the smallest known
+  // not to; and the size at which it first ran into them
+  const fits = items.map(() => FLOOR);
+  const first = items.map(() => Infinity);
   let pending = items.map((_, k) => k);
   for (let round = 0; round <= TRIES && pending.length; round++) {
     const laid = pending.map((k) => lay(items[k].title, sizes[k]));
@@ -156,23 +178,32 @@ function shrink(flip: HTMLElement, items: readonly Fit[], sizes: number[], lay: 
       }
       if (room <= 0) return;
       const tall = got.tall();
-      let fitted = fitSize(size, items[k].word, tall, room);
-      // an overflow of under a per cent rounds to no shrink at all: step down the least there is
-      if (tall > room && fitted === size) fitted = Math.max(FLOOR, round2(size - 0.01));
-      if (fitted < size) {
-        sizes[k] = fitted;
+      if (tall <= room) {
+        fits[k] = size;
+        if (over[k] === Infinity) return;
+      } else {
+        over[k] = Math.min(over[k], size);
+        if (first[k] === Infinity) first[k] = size;
+      }
+      const tryNext = nextHeightTry(size, Math.max(tall, 1), room, fits[k], over[k]);
+      if (tryNext === null) sizes[k] = fits[k];
+      else {
+        sizes[k] = tryNext;
         next.push(k);
       }
     });
     pending = next;
   }
+  // out of rounds while still searching: the largest size seen to fit
+  for (const k of pending) if (over[k] !== Infinity) sizes[k] = fits[k];
+  return first;
 }
 
 /**
  * Fits titles in `flip` (shown by the caller, left empty). The sizes are searched in the
  * scaled layout; each is then taken only once the title, laid out at that size as the open
  * card shows it, ends above the Meditation button with its shadow clear of it. A title the
- * engine lays out lower than the search foresaw shrinks on from there, laid out as shown.
+ * engine lays out otherwise than the search foresaw is searched on from there, laid out as shown.
  */
 function fitInCard(flip: HTMLElement, items: readonly Fit[]): number[] {
   const sizes = items.map((i) => i.size);
@@ -185,8 +216,10 @@ function fitInCard(flip: HTMLElement, items: readonly Fit[]): number[] {
   flip.replaceChildren(probe);
   // its lowest line and shadow end above the button: the room less the shadow's reach on both sides
   const room = titleRoom() - 2 * shadowReach(getComputedStyle(probe).textShadow);
-  shrink(flip, items, sizes, scaled, items.map((i) => i.word >= LONG_WORD), room);
-  shrink(flip, items, sizes, asShown, items.map(() => false), room);
+  const ranInto = shrink(flip, items, sizes, scaled, items.map((i) => i.word >= LONG_WORD), room);
+  // The scaled layout may break a nearly full line where the shown one does not: a title the
+  // search brought down is searched again as shown, up to the size it first ran in at.
+  shrink(flip, items, sizes, asShown, items.map(() => false), room, ranInto);
   flip.replaceChildren();
   for (const [p, v, pr] of saved) {
     if (v) st.setProperty(p, v, pr);

@@ -133,8 +133,13 @@ describe('title fitting in Chromium', () => {
     if (got.fontsize !== '1.00') expect(shown.gap).toBeGreaterThanOrEqual(shown.reach);
   });
 
-  it('shrinks a title of short words that would run down into the buttons', async () => {
-    const title = 'I Am Thankful for Every Single Moment of Love That Life Brings to My Door';
+  // Russian and German card 34: seven lines at their size by length, which a shrink by the
+  // overflow alone took down to the floor or well below what clears the buttons
+  it.each([
+    'I Am Thankful for Every Single Moment of Love That Life Brings to My Door',
+    'Я храню в своей ДНК жизнестойкость моих предков и исцеляю старые душевные раны',
+    'Meine DNA trägt die Widerstandskraft meiner Ahnen, und ich heile alte Verletzungen',
+  ])('shrinks a title of short words that would run down into the buttons no further than it must: %s', async (title) => {
     const whole = await onCard(title, sizeByLength(title.length).toFixed(2));
     expect(whole.gap).toBeLessThan(0);
     const got = await fit(title);

@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeEach, afterEach } from 'vitest';
-import { sizeByLength, fitSize, longestWord, shrinkWeight, round2, setdiv, shadowReach } from '../../../src/core/titlefit.ts';
+import { sizeByLength, fitSize, longestWord, shrinkWeight, round2, setdiv, shadowReach, nextHeightTry } from '../../../src/core/titlefit.ts';
 import { state, type Table } from '../../../src/core/state.ts';
 import { titles } from '../../../src/core/titles.ts';
 
@@ -45,6 +45,17 @@ describe('shrinking an overflowing title', () => {
   it('splits words at blanks only, and a title without blanks between its words', () => {
     expect([longestWord('I Am'), longestWord("Universe's"), longestWord('Transformation Is Mine'), longestWord('')]).toEqual([2, 10, 14, 0]);
     expect(longestWord('我是快乐的', 'zh-Hans')).toBe(6);
+  });
+});
+
+describe('the next size tried for a title against the room above the buttons', () => {
+  it.each<[string, [number, number, number, number, number], number | null]>([
+    ['too tall by its square: the root of the overflow', [2.2, 300, 192, 1, 2.2], 1.76],
+    ['fits with room to spare below a size that did not: up by the root', [1.5, 150, 192, 1.5, 2.2], 1.7],
+    ['a guess outside the bracket halves it instead', [1.9, 100, 192, 1.9, 2.0], 1.95],
+    ['the bracket a step wide: done', [1.56, 167, 192, 1.56, 1.57], null],
+  ])('%s', (_label, [size, tall, room, fits, over], next) => {
+    expect(nextHeightTry(size, tall, room, fits, over)).toBe(next);
   });
 });
 
