@@ -129,6 +129,8 @@ const asShown: Lay = (title, size) => {
   return { node: span, width: () => span.scrollWidth, tall: () => 2 * lowest(span) - span.offsetHeight };
 };
 
+/** Pixels an engine may place a line off where another lays it out. */
+const ROUNDING = 1;
 /** A title that must come down to clear the buttons stops within this much of the largest size that would. */
 const HEIGHT_STEP = 0.01;
 
@@ -214,8 +216,9 @@ function fitInCard(flip: HTMLElement, items: readonly Fit[]): number[] {
   const probe = document.createElement('span');
   probe.className = SHOWN;
   flip.replaceChildren(probe);
-  // its lowest line and shadow end above the button: the room less the shadow's reach on both sides
-  const room = titleRoom() - 2 * shadowReach(getComputedStyle(probe).textShadow);
+  // its lowest line and shadow end above the button: the room less the shadow's reach on both
+  // sides, and a pixel each way for the engines' rounding of where a line stands
+  const room = titleRoom() - 2 * shadowReach(getComputedStyle(probe).textShadow) - 2 * ROUNDING;
   const ranInto = shrink(flip, items, sizes, scaled, items.map((i) => i.word >= LONG_WORD), room);
   // The scaled layout may break a nearly full line where the shown one does not: a title the
   // search brought down is searched again as shown, up to the size it first ran in at.
