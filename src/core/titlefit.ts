@@ -85,7 +85,7 @@ export interface Fit {
 
 /** The title as the open card shows it: its classes set its face, its lines and its shadow. */
 const SHOWN = 'titlefont titleBig';
-/** Each try lays the titles out once more; the search for a height that fits ends in three to six. */
+/** Each try lays the titles out once more; the search for the largest size that fits ends within these. */
 const TRIES = 8;
 /**
  * The search lays titles out all at this one size, each in a card scaled up to match, so
