@@ -140,6 +140,8 @@ describe('title fitting in Chromium', () => {
     'Я храню в своей ДНК жизнестойкость моих предков и исцеляю старые душевные раны',
     'Meine DNA trägt die Widerstandskraft meiner Ahnen, und ich heile alte Verletzungen',
   ])('shrinks a title of short words that would run down into the buttons no further than it must: %s', async (title) => {
+    // the title face's part for this script, which the English page has not asked for yet
+    await page.evaluate((t) => document.fonts.load('500 20px "Noto Serif"', t), title);
     const whole = await onCard(title, sizeByLength(title.length).toFixed(2));
     expect(whole.gap).toBeLessThan(0);
     const got = await fit(title);
