@@ -231,20 +231,23 @@ function fitInCard(flip: HTMLElement, items: readonly Fit[]): number[] {
   return sizes;
 }
 
+/** The boxes of an element's lines of text, as laid out. */
+function textRects(el: HTMLElement): DOMRect[] {
+  const range = document.createRange();
+  range.selectNodeContents(el);
+  return [...range.getClientRects()].filter((r) => r.height > 0);
+}
+
 /** From the top of the first line's text to the bottom of the last one's. */
 function textHeight(box: HTMLElement): number {
-  const range = document.createRange();
-  range.selectNodeContents(box);
-  const rects = [...range.getClientRects()].filter((r) => r.height > 0);
+  const rects = textRects(box);
   if (!rects.length) return box.offsetHeight;
   return Math.max(...rects.map((r) => r.bottom)) - Math.min(...rects.map((r) => r.top));
 }
 
 /** The bottom of a title's lowest line of text, descenders included, from its box's top. */
 function lowest(span: HTMLElement): number {
-  const range = document.createRange();
-  range.selectNodeContents(span);
-  const rects = [...range.getClientRects()].filter((r) => r.height > 0);
+  const rects = textRects(span);
   const box = span.getBoundingClientRect();
   return (rects.length ? Math.max(...rects.map((r) => r.bottom)) : box.bottom) - box.top;
 }

@@ -140,9 +140,9 @@ function faceRanges(line: HTMLElement): Range[] {
 }
 
 /**
- * A title in a script the title face lacks comes from the device's fonts, whose glyphs reach
- * higher and lower than the face's one-em lines leave room for: the sheet then spaces its
- * lines by those fonts' own measures.
+ * A title in a script the title face lacks comes from other fonts, whose glyphs reach higher
+ * and lower than the face's one-em lines leave room for: marked, the sheet gives its lines
+ * more room.
  */
 function spaceTitleLines(line: HTMLElement): void {
   const ranges = faceRanges(line);
